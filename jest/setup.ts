@@ -1,0 +1,31 @@
+/* Every native module the app touches, mocked once for all tests. */
+import { DevLog } from '../src/platform/devLog/DevLog';
+
+// Quiet by default; tests that read log lines listen through DevLog.
+DevLog.setConsoleOutput(false);
+
+process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:9/api/web';
+process.env.EXPO_PUBLIC_WEB_BASE_URL ??= 'http://127.0.0.1:9';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Protected storage lives in memory under Jest.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

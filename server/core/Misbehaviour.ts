@@ -1,0 +1,44 @@
+/** A fault the stand-in shows for the next matching requests, for tests. */
+export type MisbehaviourKind =
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'empty'; status: number }
+  | { kind: 'html'; status: number }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' };
+
+export type Misbehaviour = MisbehaviourKind & {
+  /** Method to match (any when absent). */
+  method?: string;
+  /** Path below "/api/web" to match: exact, or a prefix when it ends in "*". */
+  path?: string;
+  /** How many matching requests (1 when absent). */
+  times?: number;
+};
+
+export class MisbehaviourBook {
+  private rules: (Misbehaviour & { left: number })[] = [];
+
+  arm(rule: Misbehaviour): void {
+    this.rules.push({ ...rule, left: rule.times ?? 1 });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** Takes the first rule that matches the request, if any. */
+  take(method: string, path: string): Misbehaviour | null {
+    const index = this.rules.findIndex((r) => matches(r, method, path));
+    if (index < 0) return null;
+    const rule = this.rules[index];
+    rule.left -= 1;
+    if (rule.left <= 0) this.rules.splice(index, 1);
+    return rule;
+  }
+}
+
+function matches(rule: Misbehaviour, method: string, path: string): boolean {
+  if (rule.method && rule.method.toUpperCase() !== method) return false;
+  if (!rule.path) return true;
+  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+}

@@ -1,0 +1,11 @@
+import { Backend, type BackendOptions } from './core/Backend';
+import { allRoutes } from './routes/allRoutes';
+import type { SeedUser } from './core/UserStore';
+import users from './seed/users.json';
+
+export type StandInOptions = Omit<BackendOptions, 'users' | 'routes'>;
+
+/** The stand-in backend with its seed data. */
+export function createBackend(options: StandInOptions = {}): Backend {
+  return new Backend({ ...options, users: users as SeedUser[], routes: allRoutes });
+}

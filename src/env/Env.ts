@@ -1,0 +1,28 @@
+function setting(value: string | undefined): string {
+  return (value ?? '').replace(/\/+$/, '');
+}
+
+/** Addresses fixed when the app is built (EXPO_PUBLIC_* settings, inlined by the bundler). */
+export class Env {
+  private static current: Env | undefined;
+
+  private constructor(
+    /** The backend's API address, ending in "/api/web", without a trailing slash. */
+    readonly apiBaseUrl: string,
+    /** The region's web site, without a path. */
+    readonly webBaseUrl: string,
+  ) {}
+
+  static of(): Env {
+    // Each setting is read by its full name so that the bundler can inline it.
+    return new Env(
+      setting(process.env.EXPO_PUBLIC_API_BASE_URL),
+      setting(process.env.EXPO_PUBLIC_WEB_BASE_URL),
+    );
+  }
+
+  static get instance(): Env {
+    if (Env.current === undefined) Env.current = Env.of();
+    return Env.current;
+  }
+}

@@ -1,0 +1,90 @@
+import axios, {
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { fullUrl } from './UrlScope';
+
+export type RequestConfig = InternalAxiosRequestConfig;
+export type HttpResponse = AxiosResponse<unknown>;
+
+/**
+ * A hook on every request. Hooks run in the order they were added, on the way out and on the
+ * way back (axios itself would run request hooks in reverse order).
+ */
+export interface HttpInterceptor {
+  onRequest?(config: RequestConfig): RequestConfig;
+  onResponse?(response: HttpResponse): void;
+  /** Return true to end the failure here: later error hooks are skipped. */
+  onError?(error: unknown): boolean | void;
+}
+
+export interface HttpClientOptions {
+  /** Another transport, such as axios' "http" adapter in Node. */
+  adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+}
+
+/** The one HTTP client of the app, on axios. */
+export class HttpClient {
+  readonly axios: AxiosInstance;
+  private readonly interceptors: HttpInterceptor[] = [];
+
+  constructor(
+    readonly baseUrl: string,
+    options: HttpClientOptions = {},
+  ) {
+    this.axios = axios.create({
+      baseURL: baseUrl,
+      adapter: options.adapter,
+      // Time-outs come out as ETIMEDOUT, apart from requests that were aborted.
+      transitional: { clarifyTimeoutError: true },
+    });
+    this.axios.interceptors.request.use(
+      (config) => {
+        let current = config;
+        for (const hook of this.interceptors) if (hook.onRequest) current = hook.onRequest(current);
+        return current;
+      },
+      undefined,
+      { synchronous: true },
+    );
+    this.axios.interceptors.response.use(
+      (response) => {
+        for (const hook of this.interceptors) hook.onResponse?.(response);
+        return response;
+      },
+      (error: unknown) => {
+        for (const hook of this.interceptors) if (hook.onError?.(error) === true) break;
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  addInterceptor(interceptor: HttpInterceptor): void {
+    this.interceptors.push(interceptor);
+  }
+
+  /** The address a request goes to, without its query parameters. */
+  addressOf(config: AxiosRequestConfig): string {
+    return fullUrl(config.baseURL ?? this.baseUrl, config.url ?? '');
+  }
+
+  get(url: string, config: AxiosRequestConfig = {}): Promise<HttpResponse> {
+    return this.axios.request({ ...config, method: 'GET', url });
+  }
+
+  post(url: string, data?: unknown, config: AxiosRequestConfig = {}): Promise<HttpResponse> {
+    return this.axios.request({ ...config, method: 'POST', url, data });
+  }
+
+  put(url: string, data?: unknown, config: AxiosRequestConfig = {}): Promise<HttpResponse> {
+    return this.axios.request({ ...config, method: 'PUT', url, data });
+  }
+
+  delete(url: string, data?: unknown, config: AxiosRequestConfig = {}): Promise<HttpResponse> {
+    return this.axios.request({ ...config, method: 'DELETE', url, data });
+  }
+}

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+import * as SecureStore from 'expo-secure-store';
+
+import type { Backend } from '../../server/core/Backend';
+import { startTestServer } from '../../server/testing/startTestServer';
+import { AuthenticationDto } from '../models/auth/AuthenticationDto';
+import { PreferenceStore } from '../platform/preferences/PreferenceStore';
+import { HttpClient } from '../services/http/HttpClient';
+import { LoggingInterceptor } from '../services/http/LoggingInterceptor';
+import { LocalService } from '../services/local/LocalService';
+import { Oauth2Interceptor } from '../utils/oauth2/Oauth2Interceptor';
+import { Oauth2Manager } from '../utils/oauth2/Oauth2Manager';
+
+/** Short enough for Jest's 5 s limit, long enough for loopback. */
+export const TEST_TIMEOUT_MS = 400;
+
+export interface TestApp {
+  backend: Backend;
+  client: HttpClient;
+  manager: Oauth2Manager<AuthenticationDto>;
+  prefs: PreferenceStore;
+  local: LocalService;
+}
+
+/** Wipes the mocked device stores between tests. */
+export async function resetDeviceStores(): Promise<void> {
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+}
+
+/**
+ * The request path as start-up wires it (logging first, then the bearer-token hook), pointed
+ * at the given stand-in backend over loopback.
+ */
+export async function makeTestApp(backend: Backend, auth: AuthenticationDto | null = null): Promise<TestApp> {
+  const prefs = await PreferenceStore.load();
+  const local = new LocalService(prefs);
+  const client = new HttpClient(backend.apiUrl, { adapter: 'http' });
+  client.addInterceptor(new LoggingInterceptor(client));
+  const manager = new Oauth2Manager<AuthenticationDto>(auth, (value) => local.saveAuth(value));
+  client.addInterceptor(new Oauth2Interceptor(manager, prefs, backend.apiUrl, TEST_TIMEOUT_MS));
+  return { backend, client, manager, prefs, local };
+}
+
+export { startTestServer };
+
+/** Signs a seeded user in over the API and returns the sign-in record. */
+export async function signIn(
+  backend: Backend,
+  email = 'taro@example.com',
+  password = 'tabimori-demo-1',
+): Promise<AuthenticationDto> {
+  // Outside the app's client, so that the test's own sign-in leaves no trace in the record.
+  const response = await axios.post<{ data: unknown }>(
+    `${backend.apiUrl}/login`,
+    { email, password },
+    { adapter: 'http' },
+  );
+  return AuthenticationDto.fromJson(response.data.data);
+}
+
+/** Lets queued microtasks and timers of zero delay run. */
+export function flush(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
