@@ -45,7 +45,12 @@ function queryOf(params: URLSearchParams): Query {
 }
 
 function isLoopback(address: string | undefined): boolean {
-  return address === '127.0.0.1' || address === '::1' || address?.startsWith('::ffff:127.') === true || address?.startsWith('127.') === true;
+  return (
+    address === '127.0.0.1' ||
+    address === '::1' ||
+    address?.startsWith('::ffff:127.') === true ||
+    address?.startsWith('127.') === true
+  );
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -103,7 +108,8 @@ export class Backend {
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         this.ctx.log(`stand-in failure: ${String(error)}`);
-        if (!res.headersSent) this.send(req, res, { status: 500, body: { message: 'all_msg_unknown_error' } });
+        if (!res.headersSent)
+          this.send(req, res, { status: 500, body: { message: 'all_msg_unknown_error' } });
       });
     });
     this.server.keepAliveTimeout = 1000;
@@ -123,7 +129,9 @@ export class Backend {
   listen(): Promise<string> {
     return new Promise((resolve, reject) => {
       this.server.once('error', reject);
-      this.server.listen(this.options.port ?? 0, this.options.host ?? '127.0.0.1', () => resolve(this.url));
+      this.server.listen(this.options.port ?? 0, this.options.host ?? '127.0.0.1', () =>
+        resolve(this.url),
+      );
     });
   }
 
@@ -144,7 +152,11 @@ export class Backend {
       return void res.end();
     }
 
-    if (path.startsWith(CONTROL_PREFIX) && this.options.testControl && isLoopback(req.socket.remoteAddress)) {
+    if (
+      path.startsWith(CONTROL_PREFIX) &&
+      this.options.testControl &&
+      isLoopback(req.socket.remoteAddress)
+    ) {
       const raw = await readBody(req);
       return this.control(req, res, path.slice(CONTROL_PREFIX.length), parseJson(raw, 'json'));
     }
@@ -161,7 +173,13 @@ export class Backend {
     const raw = await readBody(req);
     const body = parseJson(raw, req.headers['content-type']);
     const query = queryOf(url.searchParams);
-    this.requests.push({ method, path: apiPath, query, headers: { ...(req.headers as Record<string, string>) }, body: body ?? null });
+    this.requests.push({
+      method,
+      path: apiPath,
+      query,
+      headers: { ...(req.headers as Record<string, string>) },
+      body: body ?? null,
+    });
 
     const fault = this.faults.take(method, apiPath);
     if (fault) {
@@ -175,14 +193,18 @@ export class Backend {
           res.writeHead(fault.status, { ...this.corsHeaders(req), 'Content-Type': 'text/html' });
           return void res.end('<!doctype html><html><body><h1>Server Error</h1></body></html>');
         case 'status':
-          return this.send(req, res, { status: fault.status, body: fault.body ?? { message: 'all_msg_unknown_error' } });
+          return this.send(req, res, {
+            status: fault.status,
+            body: fault.body ?? { message: 'all_msg_unknown_error' },
+          });
         case 'delay':
           await sleep(fault.ms);
           break;
       }
     }
 
-    if (body === undefined) return this.send(req, res, { status: 400, body: { message: 'all_msg_validation_error' } });
+    if (body === undefined)
+      return this.send(req, res, { status: 400, body: { message: 'all_msg_validation_error' } });
 
     const auth = req.headers.authorization;
     const token = auth?.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null;
@@ -192,7 +214,17 @@ export class Backend {
       if (route.method !== method) continue;
       const m = route.pattern.exec(apiPath);
       if (!m) continue;
-      const apiReq: ApiRequest = { method, path: apiPath, query, headers: req.headers, body, rawBody: raw, params: m.slice(1), userId, token };
+      const apiReq: ApiRequest = {
+        method,
+        path: apiPath,
+        query,
+        headers: req.headers,
+        body,
+        rawBody: raw,
+        params: m.slice(1),
+        userId,
+        token,
+      };
       return this.send(req, res, await route.handler(apiReq));
     }
     return this.send(req, res, { status: 404, body: { message: 'all_msg_not_found' } });
@@ -213,11 +245,17 @@ export class Backend {
   private send(req: IncomingMessage, res: ServerResponse, result: ApiResult): void {
     const headers = { ...this.corsHeaders(req), ...result.headers };
     if (Buffer.isBuffer(result.body)) {
-      res.writeHead(result.status, { ...headers, 'Content-Type': result.contentType ?? 'application/octet-stream' });
+      res.writeHead(result.status, {
+        ...headers,
+        'Content-Type': result.contentType ?? 'application/octet-stream',
+      });
       res.end(result.body);
       return;
     }
-    res.writeHead(result.status, { ...headers, 'Content-Type': result.contentType ?? 'application/json; charset=utf-8' });
+    res.writeHead(result.status, {
+      ...headers,
+      'Content-Type': result.contentType ?? 'application/json; charset=utf-8',
+    });
     res.end(typeof result.body === 'string' ? result.body : JSON.stringify(result.body));
   }
 

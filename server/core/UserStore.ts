@@ -59,18 +59,43 @@ export class UserStore {
     }
   }
 
-  private insert(fields: Omit<User, 'salt' | 'hash' | 'isActive' | 'requiredUpdatePw' | 'deletedAt'> & { password: string }): User {
+  private insert(
+    fields: Omit<User, 'salt' | 'hash' | 'isActive' | 'requiredUpdatePw' | 'deletedAt'> & {
+      password: string;
+    },
+  ): User {
     const salt = randomBytes(16);
     const { password, ...rest } = fields;
-    const user: User = { ...rest, isActive: 1, requiredUpdatePw: 0, deletedAt: null, salt, hash: hashOf(password, salt) };
+    const user: User = {
+      ...rest,
+      isActive: 1,
+      requiredUpdatePw: 0,
+      deletedAt: null,
+      salt,
+      hash: hashOf(password, salt),
+    };
     this.users.set(user.id, user);
     this.nextId = Math.max(this.nextId, user.id + 1);
     return user;
   }
 
-  create(fields: { name: string | null; email: string; password: string; sex: string | null; era: string | null; area: string | null }): User {
+  create(fields: {
+    name: string | null;
+    email: string;
+    password: string;
+    sex: string | null;
+    era: string | null;
+    area: string | null;
+  }): User {
     const now = new Date().toISOString();
-    return this.insert({ ...fields, id: this.nextId, memo: null, language: 'JA', createdAt: now, updatedAt: now });
+    return this.insert({
+      ...fields,
+      id: this.nextId,
+      memo: null,
+      language: 'JA',
+      createdAt: now,
+      updatedAt: now,
+    });
   }
 
   byId(id: number): User | undefined {

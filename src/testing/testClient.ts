@@ -33,7 +33,10 @@ export async function resetDeviceStores(): Promise<void> {
  * The request path as start-up wires it (logging first, then the bearer-token hook), pointed
  * at the given stand-in backend over loopback.
  */
-export async function makeTestApp(backend: Backend, auth: AuthenticationDto | null = null): Promise<TestApp> {
+export async function makeTestApp(
+  backend: Backend,
+  auth: AuthenticationDto | null = null,
+): Promise<TestApp> {
   const prefs = await PreferenceStore.load();
   const local = new LocalService(prefs);
   const client = new HttpClient(backend.apiUrl, { adapter: 'http' });

@@ -13,6 +13,9 @@ export class BaseDataListDto<T> extends PlainRecord('BaseDataListDto') {
 
   static fromJson<T>(value: unknown, read: (item: unknown) => T): BaseDataListDto<T> {
     const o = Json.object(value, 'BaseDataListDto');
-    return new BaseDataListDto(Json.reqList(o, 'data', read), Json.reqRecord(o, 'meta', MetaPagingDto.fromJson));
+    return new BaseDataListDto(
+      Json.reqList(o, 'data', read),
+      Json.reqRecord(o, 'meta', MetaPagingDto.fromJson),
+    );
   }
 }

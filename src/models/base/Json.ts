@@ -162,7 +162,10 @@ export const Json = {
     return value == null ? null : value.toJson();
   },
 
-  writeList<T>(list: readonly T[] | null | undefined, write: (item: T) => unknown): unknown[] | null {
+  writeList<T>(
+    list: readonly T[] | null | undefined,
+    write: (item: T) => unknown,
+  ): unknown[] | null {
     return list == null ? null : list.map(write);
   },
 

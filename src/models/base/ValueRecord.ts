@@ -54,7 +54,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     if (ka.length !== kb.length) return false;
     const ra = a as Record<string, unknown>;
     const rb = b as Record<string, unknown>;
-    return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && valueEquals(ra[k], rb[k]));
+    return ka.every(
+      (k) => Object.prototype.hasOwnProperty.call(rb, k) && valueEquals(ra[k], rb[k]),
+    );
   }
   return false;
 }

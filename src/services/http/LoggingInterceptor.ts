@@ -9,7 +9,9 @@ const LOG_NAME = 'HttpClient';
 function headersOf(value: unknown): Record<string, unknown> {
   if (value && typeof value === 'object') {
     const withJson = value as { toJSON?: () => Record<string, unknown> };
-    return typeof withJson.toJSON === 'function' ? withJson.toJSON() : (value as Record<string, unknown>);
+    return typeof withJson.toJSON === 'function'
+      ? withJson.toJSON()
+      : (value as Record<string, unknown>);
   }
   return {};
 }

@@ -1,5 +1,12 @@
 /** Body keys and headers whose values never reach a log line. */
-const SECRET_KEYS = new Set(['password', 'password_confirmation', 'old_password', 'token', 'access_token', 'key']);
+const SECRET_KEYS = new Set([
+  'password',
+  'password_confirmation',
+  'old_password',
+  'token',
+  'access_token',
+  'key',
+]);
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
 export const REDACTED = '<redacted>';
 
@@ -15,9 +22,11 @@ export function redactValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactValue);
   if (typeof value !== 'object' || value === null) return value;
   const proto = Object.getPrototypeOf(value);
-  if (proto !== Object.prototype && proto !== null) return `[${proto?.constructor?.name ?? 'object'}]`;
+  if (proto !== Object.prototype && proto !== null)
+    return `[${proto?.constructor?.name ?? 'object'}]`;
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = SECRET_KEYS.has(k) ? REDACTED : redactValue(v);
+  for (const [k, v] of Object.entries(value))
+    out[k] = SECRET_KEYS.has(k) ? REDACTED : redactValue(v);
   return out;
 }
 

@@ -29,12 +29,18 @@ describe('ProfileApiServiceImpl', () => {
   });
 
   it.each([
-    ['an answer without "id"', { kind: 'status', status: 200, body: { data: { name: 'x' } } }, AppErrorKeys.unknown],
+    [
+      'an answer without "id"',
+      { kind: 'status', status: 200, body: { data: { name: 'x' } } },
+      AppErrorKeys.unknown,
+    ],
     ['a dropped connection', { kind: 'drop' }, AppErrorKeys.connection],
     ['an answer past the time-out', { kind: 'delay', ms: 1500 }, AppErrorKeys.timeout],
   ] as const)('fails with the right key on %s', async (_name, fault, key) => {
     const app = await makeTestApp(backend, await signIn(backend));
     backend.faults.arm({ ...fault, path: '/profile' });
-    await expect(new ProfileApiServiceImpl(app.client).profile()).rejects.toEqual(new AppErrorDto(key));
+    await expect(new ProfileApiServiceImpl(app.client).profile()).rejects.toEqual(
+      new AppErrorDto(key),
+    );
   });
 });

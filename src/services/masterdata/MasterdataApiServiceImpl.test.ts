@@ -1,0 +1,40 @@
+import type { Backend } from '../../../server/core/Backend';
+import { AppErrorDto } from '../../models/base/AppErrorDto';
+import { AppErrorKeys } from '../../models/base/AppErrorKeys';
+import { makeTestApp, resetDeviceStores, startTestServer } from '../../testing/testClient';
+import { MasterdataApiServiceImpl } from './MasterdataApiServiceImpl';
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startTestServer();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await resetDeviceStores();
+  backend.requests.length = 0;
+  backend.faults.clear();
+});
+
+describe('MasterdataApiServiceImpl', () => {
+  it('asks for the given language, in that language, before it is stored', async () => {
+    const app = await makeTestApp(backend);
+    await app.prefs.setString('CURRENT_LANGUAGE', 'JA');
+    const doc = await new MasterdataApiServiceImpl(app.client).masterdata('EN');
+    expect(backend.requests.map((r) => [r.method, r.path, r.query])).toEqual([
+      ['GET', '/masterdata', { language: 'EN', type: 'user', routeLanguage: 'en' }],
+    ]);
+    expect(doc.getListLanguageOption().map((o) => o.key)).toEqual(['JA', 'EN']);
+    expect(doc.getValueByKey(AppErrorKeys.connection)).toMatch(/connection/i);
+  });
+
+  it.each([
+    ['"data" is null', { data: null }],
+    ['an option without an id', { data: { masterdata: [{ key: 'k_period' }] } }],
+  ])('fails with the unknown key when %s', async (_name, body) => {
+    const app = await makeTestApp(backend);
+    backend.faults.arm({ kind: 'status', status: 200, body, path: '/masterdata' });
+    await expect(new MasterdataApiServiceImpl(app.client).masterdata('JA')).rejects.toEqual(
+      new AppErrorDto(AppErrorKeys.unknown),
+    );
+  });
+});
