@@ -1,5 +1,6 @@
 import { Backend, type BackendOptions } from './core/Backend';
 import { allRoutes } from './routes/allRoutes';
+import { fileSite } from './routes/fileRoutes';
 import type { SeedUser } from './core/UserStore';
 import users from './seed/users.json';
 
@@ -7,5 +8,11 @@ export type StandInOptions = Omit<BackendOptions, 'users' | 'routes'>;
 
 /** The stand-in backend with its seed data. */
 export function createBackend(options: StandInOptions = {}): Backend {
-  return new Backend({ ...options, users: users as SeedUser[], routes: allRoutes });
+  return new Backend({
+    ...options,
+    users: users as SeedUser[],
+    routes: allRoutes,
+    // Uploaded pictures are served back outside the API.
+    site: (ctx) => [fileSite(ctx), ...(options.site?.(ctx) ?? [])],
+  });
 }

@@ -2,7 +2,11 @@ import { createBackend } from './createBackend';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
-const backend = createBackend({ host, port, testControl: process.env.STAND_IN_TEST_CONTROL === '1' });
+const backend = createBackend({
+  host,
+  port,
+  testControl: process.env.STAND_IN_TEST_CONTROL === '1',
+});
 
 backend
   .listen()

@@ -9,7 +9,8 @@ export function masterdataRoutes(): Route[] {
       pattern: /^\/masterdata$/,
       handler: (req) => {
         const lang = parseLang(param(req, 'language'));
-        if (lang === null) return failure(422, 'all_msg_validation_error', { language: ['unknown'] });
+        if (lang === null)
+          return failure(422, 'all_msg_validation_error', { language: ['unknown'] });
         return data(masterdataDocument(lang));
       },
     },

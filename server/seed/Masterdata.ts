@@ -1,33 +1,13 @@
+import { type Bilingual, captionOf, type Lang } from './Bilingual';
+import { areas } from './masterdata/Areas';
+import { attributeGroups } from './masterdata/AttributeGroups';
+import { genres } from './masterdata/Genres';
+import { menuCategories } from './masterdata/MenuCategories';
+import { pictogramCategories } from './masterdata/PictogramCategories';
 import languages from './masterdata/languages.json';
 import fixedTexts from './masterdata/fixedTexts.json';
 
-/** A seed entry with its caption in both languages. */
-export interface Bilingual {
-  id?: number;
-  key?: string;
-  ja: string;
-  en: string;
-  screen?: string;
-}
-
-export type Lang = 'JA' | 'EN';
-
-export const LANGUAGES: Lang[] = ['JA', 'EN'];
-
-export function captionOf(entry: Bilingual, lang: Lang): string {
-  return lang === 'EN' ? entry.en : entry.ja;
-}
-
-export function translationsOf(entry: Bilingual, parentId: number, type: string, key = 'value') {
-  return LANGUAGES.map((lang, i) => ({
-    id: parentId * 10 + i + 1,
-    language: lang,
-    type,
-    parentId,
-    key,
-    value: captionOf(entry, lang),
-  }));
-}
+export { type Bilingual, captionOf, type Lang, LANGUAGES, translationsOf } from './Bilingual';
 
 /** Optional parts of the document, each built per language by its own seed module. */
 export type DocumentPart = (lang: Lang) => Record<string, unknown>;
@@ -40,11 +20,11 @@ export function addDocumentPart(part: DocumentPart): void {
 /** The master-data document in one language. */
 export function masterdataDocument(lang: Lang): Record<string, unknown> {
   const doc: Record<string, unknown> = {
-    masterdata: [],
-    genre: [],
-    area: [],
-    menu_categories: [],
-    pictogram_categories: [],
+    masterdata: attributeGroups(lang),
+    genre: genres(lang),
+    area: areas(lang),
+    menu_categories: menuCategories(lang),
+    pictogram_categories: pictogramCategories(lang),
     supported_languages: (languages as Bilingual[]).map((l, i) => ({
       id: l.id,
       key: l.key,

@@ -11,6 +11,10 @@ export class Env {
     readonly apiBaseUrl: string,
     /** The region's web site, without a path. */
     readonly webBaseUrl: string,
+    /** The key of Google's place and route web services. */
+    readonly googleApiKey: string,
+    /** The host of Google's place and route web services, without a path. */
+    readonly googleApiHost: string,
   ) {}
 
   static of(): Env {
@@ -18,6 +22,8 @@ export class Env {
     return new Env(
       setting(process.env.EXPO_PUBLIC_API_BASE_URL),
       setting(process.env.EXPO_PUBLIC_WEB_BASE_URL),
+      process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '',
+      setting(process.env.EXPO_PUBLIC_GOOGLE_API_HOST),
     );
   }
 

@@ -54,7 +54,7 @@ export async function signIn(
   email = 'taro@example.com',
   password = 'tabimori-demo-1',
 ): Promise<AuthenticationDto> {
-  // Outside the app's client, so that the test's own sign-in leaves no trace in the record.
+  // Outside the app's client: no interceptor sees it (the stand-in still records it).
   const response = await axios.post<{ data: unknown }>(
     `${backend.apiUrl}/login`,
     { email, password },

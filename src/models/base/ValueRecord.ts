@@ -46,7 +46,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return true;
   }
   if (Array.isArray(b)) return false;
-  if (isValueRecord(a)) return a.equals(b);
+  if (hasEquality(a)) return a.equals(b);
   // JSON values held as they came (such as an option's key) compare deeply.
   if (isPlainObject(a) && isPlainObject(b)) {
     const ka = Object.keys(a);
@@ -69,10 +69,11 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
-const VALUE_RECORD = Symbol('valueRecord');
+/** Marks the types whose `equals` compares by value: value records and state unions. */
+export const VALUE_EQUALITY = Symbol('valueEquality');
 
-function isValueRecord(value: object): value is ValueRecordMethods<unknown> {
-  return (value as { [VALUE_RECORD]?: boolean })[VALUE_RECORD] === true;
+function hasEquality(value: object): value is { equals(other: unknown): boolean } {
+  return (value as { [VALUE_EQUALITY]?: boolean })[VALUE_EQUALITY] === true;
 }
 
 export function ValueRecord<F extends object>(spec: ValueRecordSpec<F>): ValueRecordClass<F> {
@@ -128,6 +129,6 @@ export function ValueRecord<F extends object>(spec: ValueRecordSpec<F>): ValueRe
       return new Ctor(next as F);
     }
   }
-  Object.defineProperty(Base.prototype, VALUE_RECORD, { value: true });
+  Object.defineProperty(Base.prototype, VALUE_EQUALITY, { value: true });
   return Base as unknown as ValueRecordClass<F>;
 }

@@ -1,0 +1,91 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
+import { createBackend } from '../server/createBackend';
+import { expoEnv } from './expoEnv';
+
+const host = process.env.HOST ?? '127.0.0.1';
+const port = Number(process.env.PORT ?? 8787);
+const webPort = 8081;
+const webUrl = `http://localhost:${webPort}`;
+
+// A wildcard bind address is not one the browser can call.
+function reachableHost(bind: string): string {
+  return bind === '0.0.0.0' || bind === '::' ? '127.0.0.1' : bind;
+}
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** Waits until the dev server answers with the page, then loads its bundle once. */
+async function waitForApp(isRunning: () => boolean): Promise<void> {
+  const deadline = Date.now() + 180_000;
+  while (isRunning() && Date.now() < deadline) {
+    try {
+      const page = await fetch(webUrl);
+      const html = await page.text();
+      const src = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
+      if (page.ok && src) {
+        // The first bundle takes a while; building it now spares the first visitor.
+        const bundle = await fetch(new URL(src, webUrl));
+        if (!bundle.ok) throw new Error(`the bundle answered ${bundle.status}`);
+        await bundle.arrayBuffer();
+        return;
+      }
+    } catch (error) {
+      if (error instanceof Error && error.message.startsWith('the bundle')) throw error;
+    }
+    await sleep(500);
+  }
+  throw new Error('the web dev server did not come up');
+}
+
+async function main(): Promise<void> {
+  const backend = createBackend({ host, port });
+  await backend.listen();
+  const backendUrl = `http://${reachableHost(host)}:${port}`;
+  console.log(`stand-in backend on ${backend.url} (API under ${backendUrl}/api/web)`);
+
+  // Its own process group, so that stopping it also stops the workers it starts.
+  const expo: ChildProcess = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+    env: { ...expoEnv(backendUrl), BROWSER: 'none' },
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
+  let expoRunning = true;
+  let stopping = false;
+
+  const stop = async (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    if (expoRunning && expo.pid) {
+      try {
+        process.kill(-expo.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+    await backend.close();
+    process.exit(code);
+  };
+
+  expo.on('exit', (code) => {
+    expoRunning = false;
+    if (!stopping) console.error(`the web dev server stopped (${code ?? 'signal'})`);
+    void stop(code ?? 1);
+  });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => void stop(0));
+
+  try {
+    await waitForApp(() => expoRunning);
+  } catch (error) {
+    console.error(String(error));
+    return stop(1);
+  }
+  console.log(
+    `\nThe app is ready: open ${webUrl} in a browser (Ctrl-C stops it and the backend).\n`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(`start failed: ${String(error)}`);
+  process.exit(1);
+});

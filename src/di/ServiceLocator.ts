@@ -1,0 +1,66 @@
+/** A concrete class used as the key of its registration. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Type<T> = abstract new (...args: any[]) => T;
+
+type Entry =
+  | { kind: 'instance'; value: unknown }
+  | { kind: 'lazy'; factory: () => unknown }
+  | { kind: 'async'; ready: Promise<unknown>; value?: unknown; done: boolean };
+
+/** The service locator: singletons, lazy singletons and singletons built asynchronously. */
+export class ServiceLocator {
+  private readonly entries = new Map<Type<unknown>, Entry>();
+
+  registerSingleton<T>(type: Type<T>, value: T): T {
+    this.entries.set(type, { kind: 'instance', value });
+    return value;
+  }
+
+  registerLazySingleton<T>(type: Type<T>, factory: () => T): void {
+    this.entries.set(type, { kind: 'lazy', factory });
+  }
+
+  registerSingletonAsync<T>(type: Type<T>, factory: () => Promise<T>): void {
+    const entry: Entry = { kind: 'async', ready: Promise.resolve(), done: false };
+    entry.ready = factory().then((value) => {
+      entry.value = value;
+      entry.done = true;
+      return value;
+    });
+    this.entries.set(type, entry);
+  }
+
+  isRegistered<T>(type: Type<T>): boolean {
+    return this.entries.has(type);
+  }
+
+  get<T>(type: Type<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name || 'type'} is not registered`);
+    switch (entry.kind) {
+      case 'instance':
+        return entry.value as T;
+      case 'lazy': {
+        const value = entry.factory();
+        this.entries.set(type, { kind: 'instance', value });
+        return value as T;
+      }
+      case 'async':
+        if (!entry.done) throw new Error(`${type.name || 'type'} is not ready yet`);
+        return entry.value as T;
+    }
+  }
+
+  /** Completes when every asynchronously built singleton is ready. */
+  async allReady(): Promise<void> {
+    const pending = [...this.entries.values()].flatMap((e) => (e.kind === 'async' ? [e.ready] : []));
+    await Promise.all(pending);
+  }
+
+  reset(): void {
+    this.entries.clear();
+  }
+}
+
+/** The app's one locator. */
+export const locator = new ServiceLocator();

@@ -1,0 +1,6 @@
+/** What a like refers to. */
+export enum LikeTypeEnum {
+  spot = 'spot',
+  tour = 'tour',
+  news = 'news',
+}

@@ -1,0 +1,14 @@
+export interface LocationLogOptions {
+  spotID?: string | null;
+  spotName?: string | null;
+}
+
+export interface LocationLogApiService {
+  /** Reports where the device is; every value is decimal or plain text. */
+  logLocation(
+    latitude: string,
+    longitude: string,
+    screen: string,
+    options?: LocationLogOptions,
+  ): Promise<void>;
+}
