@@ -53,7 +53,9 @@ export class ServiceLocator {
 
   /** Completes when every asynchronously built singleton is ready. */
   async allReady(): Promise<void> {
-    const pending = [...this.entries.values()].flatMap((e) => (e.kind === 'async' ? [e.ready] : []));
+    const pending = [...this.entries.values()].flatMap((e) =>
+      e.kind === 'async' ? [e.ready] : [],
+    );
     await Promise.all(pending);
   }
 

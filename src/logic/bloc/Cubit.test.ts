@@ -76,7 +76,9 @@ describe('the emit contract', () => {
   it('refuses emits after close with one error line, and closes twice quietly', async () => {
     const cubit = new LoginCubit();
     await cubit.close();
-    expect(() => cubit.emit(LoginState.loading())).toThrow('Cannot emit new states after calling close');
+    expect(() => cubit.emit(LoginState.loading())).toThrow(
+      'Cannot emit new states after calling close',
+    );
     await cubit.close();
     expect(lines.filter((l) => l.startsWith('BlocObserver onError'))).toHaveLength(1);
     expect(lines.filter((l) => l.startsWith('BlocObserver OnClose'))).toEqual([
@@ -111,8 +113,18 @@ describe('state unions', () => {
   it.each([
     ['two of a case without fields', LoginState.loading(), LoginState.loading(), true],
     ['two cases', LoginState.initial(), LoginState.loading(), false],
-    ['lists compared deeply', LoginState.error({ error: [1, [2]] }), LoginState.error({ error: [1, [2]] }), true],
-    ['plain records by identity', LoginState.success({ data: auth }), LoginState.success({ data: new AuthenticationDto('secret-token', 'Bearer', null) }), false],
+    [
+      'lists compared deeply',
+      LoginState.error({ error: [1, [2]] }),
+      LoginState.error({ error: [1, [2]] }),
+      true,
+    ],
+    [
+      'plain records by identity',
+      LoginState.success({ data: auth }),
+      LoginState.success({ data: new AuthenticationDto('secret-token', 'Bearer', null) }),
+      false,
+    ],
   ])('compares %s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
   });
@@ -122,7 +134,66 @@ describe('state unions', () => {
     expect(error.maybeWhen({ success: () => 'ok' }, () => 'else')).toBe('else');
     expect(error.whenOrNull({ success: () => 'ok' })).toBeNull();
     expect(
-      error.when({ initial: () => 'i', loading: () => 'l', success: ({ data }) => data.tokenType, error: ({ error: e }) => `e ${String(e)}` }),
+      error.when({
+        initial: () => 'i',
+        loading: () => 'l',
+        success: ({ data }) => data.tokenType,
+        error: ({ error: e }) => `e ${String(e)}`,
+      }),
     ).toBe('e boom');
+  });
+});
+
+describe('the standard load', () => {
+  class PageCubit extends Cubit<LoginState> {
+    static readonly typeName = 'PageCubit';
+    pushed: string[] = [];
+    constructor() {
+      super(LoginState.initial());
+    }
+    run(call: () => Promise<AuthenticationDto>) {
+      return this.load({
+        loading: LoginState.loading(),
+        call,
+        before: () => this.pushed.push('likes'),
+        result: (data) => LoginState.success({ data }),
+        error: (error) => LoginState.error({ error }),
+      });
+    }
+  }
+  const auth = new AuthenticationDto('t', 'Bearer', null);
+
+  it.each([
+    [
+      'a result',
+      () => Promise.resolve(auth),
+      ['LoginState.loading()', 'LoginState.success(data: AuthenticationDto)'],
+      ['likes'],
+    ],
+    [
+      'a failure',
+      () => Promise.reject(new Error('x')),
+      ['LoginState.loading()', 'LoginState.error(error: Error: x)'],
+      [],
+    ],
+  ] as const)('emits loading, then %s', async (_name, call, states, pushed) => {
+    const cubit = new PageCubit();
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(String(s)));
+    await cubit.run(call);
+    await flush();
+    expect(seen).toEqual(states);
+    expect(cubit.pushed).toEqual(pushed);
+  });
+
+  it('settles quietly when the container closed before the answer, logging the refusal', async () => {
+    const cubit = new PageCubit();
+    let release: (a: AuthenticationDto) => void = () => undefined;
+    const running = cubit.run(() => new Promise((r) => (release = r)));
+    await cubit.close();
+    release(auth);
+    await expect(running).resolves.toBeUndefined();
+    expect(cubit.pushed).toEqual(['likes']);
+    expect(lines.filter((l) => l.startsWith('BlocObserver onError'))).toHaveLength(1);
   });
 });

@@ -4,6 +4,10 @@ import { StateError } from './StateError';
 
 export type StateListener<S> = (state: S) => void;
 
+/** Any container, whatever its state. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyCubit = Cubit<any>;
+
 /**
  * A state container: one immutable state, replaced through `emit`, published to subscribers
  * after `emit` returns. Subclasses name themselves with a static `typeName` literal, because

@@ -23,7 +23,9 @@ export type UnionCase<C extends CaseMap, K extends keyof C> = Readonly<C[K]> &
 export type UnionOf<C extends CaseMap> = { [K in keyof C]: UnionCase<C, K> }[keyof C];
 
 type Factories<C extends CaseMap> = {
-  [K in keyof C]: keyof C[K] extends never ? () => UnionCase<C, K> : (fields: C[K]) => UnionCase<C, K>;
+  [K in keyof C]: keyof C[K] extends never
+    ? () => UnionCase<C, K>
+    : (fields: C[K]) => UnionCase<C, K>;
 };
 
 /**
@@ -86,7 +88,8 @@ export function union<C extends CaseMap>(
     const fieldNames = cases[name];
     factories[name] = (fields = {}) => {
       const own: Record<string, unknown> = {};
-      for (const field of fieldNames) own[field] = (fields as Record<string, unknown>)[field] ?? null;
+      for (const field of fieldNames)
+        own[field] = (fields as Record<string, unknown>)[field] ?? null;
       return new Value(name, own);
     };
   }

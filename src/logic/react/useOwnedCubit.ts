@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import type { Cubit } from '../bloc/Cubit';
+import type { AnyCubit } from '../bloc/Cubit';
 
 /**
  * A container that belongs to a screen: made once, closed when the screen goes away. React's
  * development double mount unmounts and mounts again at once, so the close waits a tick and a
  * remount cancels it.
  */
-export function useOwnedCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useOwnedCubit<C extends AnyCubit>(create: () => C): C {
   const [cubit] = useState(create);
   useEffect(() => {
     const pending = pendingCloses.get(cubit);

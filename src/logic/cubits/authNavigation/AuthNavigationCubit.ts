@@ -1,5 +1,8 @@
 import type { AuthenticationDto } from '../../../models/auth/AuthenticationDto';
-import { noPushNotifications, type PushNotifications } from '../../../notifications/PushNotifications';
+import {
+  noPushNotifications,
+  type PushNotifications,
+} from '../../../notifications/PushNotifications';
 import type { Oauth2Manager } from '../../../utils/oauth2/Oauth2Manager';
 import { Cubit } from '../../bloc/Cubit';
 import { AuthNavigationState } from './AuthNavigationState';

@@ -61,7 +61,10 @@ describe('LikeCubit', () => {
     const action = cubit.state.likeActionState;
     if (accepted) expect(action.equals(cubit.state.likeActionState)).toBe(true);
     else expect(action.whenOrNull({ error: ({ error }) => error })).toBe(failure);
-    if (accepted) expect(action.whenOrNull({ success: ({ type }) => type })).toBe(kind === 'spot' ? LikeTypeEnum.spot : LikeTypeEnum.news);
+    if (accepted)
+      expect(action.whenOrNull({ success: ({ type }) => type })).toBe(
+        kind === 'spot' ? LikeTypeEnum.spot : LikeTypeEnum.news,
+      );
   });
 
   it('rolls back onto the records as they stand at the failure', async () => {

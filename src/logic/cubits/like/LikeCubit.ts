@@ -79,7 +79,11 @@ export class LikeCubit extends Cubit<LikeState> {
     this.emit(this.state.copyWith({ data: this.withList(name, list) }));
   }
 
-  private async toggle(type: LikeTypeEnum, id: number, send: (wasLiked: boolean) => Promise<void>): Promise<void> {
+  private async toggle(
+    type: LikeTypeEnum,
+    id: number,
+    send: (wasLiked: boolean) => Promise<void>,
+  ): Promise<void> {
     const name = LIST_OF[type];
     const index = this.state.data[name].findIndex((r) => r.id === id);
     const key = `${type}:${id}`;
@@ -88,7 +92,8 @@ export class LikeCubit extends Cubit<LikeState> {
     const before = this.state.data[name][index];
     try {
       // News toggles show no loading case.
-      if (type !== LikeTypeEnum.news) this.emit(this.state.copyWith({ likeActionState: LikeActionState.loading() }));
+      if (type !== LikeTypeEnum.news)
+        this.emit(this.state.copyWith({ likeActionState: LikeActionState.loading() }));
       const flipped = new LikeDto({
         id,
         // A count never goes below 0, whatever the backend sent.
@@ -99,13 +104,18 @@ export class LikeCubit extends Cubit<LikeState> {
       list[index] = flipped;
       this.emit(this.state.copyWith({ data: this.withList(name, list) }));
       await send(before.isLiked);
-      this.emit(this.state.copyWith({ likeActionState: LikeActionState.success({ type, data: flipped }) }));
+      this.emit(
+        this.state.copyWith({ likeActionState: LikeActionState.success({ type, data: flipped }) }),
+      );
     } catch (error) {
       // Back onto the records as they stand now: loads may have pushed others meanwhile.
       const list = [...this.state.data[name]];
       list[index] = new LikeDto(before.toFields());
       this.emit(
-        new LikeState({ likeActionState: LikeActionState.error({ error }), data: this.withList(name, list) }),
+        new LikeState({
+          likeActionState: LikeActionState.error({ error }),
+          data: this.withList(name, list),
+        }),
       );
     } finally {
       this.inFlight.delete(key);

@@ -13,6 +13,9 @@ export class LikeState extends ValueRecord<LikeStateFields>({
   keepOnAbsence: ['likeActionState', 'data'],
 }) {
   static initial(): LikeState {
-    return new LikeState({ likeActionState: LikeActionState.initial(), data: LikeDataState.empty() });
+    return new LikeState({
+      likeActionState: LikeActionState.initial(),
+      data: LikeDataState.empty(),
+    });
   }
 }
