@@ -29,3 +29,8 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Picked files under Jest are the browser's File objects, as on the web.
+jest.mock('../src/platform/files/PickedFile', () =>
+  jest.requireActual('../src/platform/files/PickedFile.ts'),
+);

@@ -1,4 +1,12 @@
+import { STAND_IN_KEY } from '../server/google/GoogleStandIn';
+
 /** The environment the Expo CLI needs here (it reaches for the network otherwise). */
+/** The Google web services stand-in, beside the backend: one port above it. */
+export function googleUrlBeside(backendUrl: string): string {
+  const m = /^(.*):(\d+)$/.exec(backendUrl);
+  return m ? `${m[1]}:${Number(m[2]) + 1}` : backendUrl;
+}
+
 export function expoEnv(backendUrl: string): NodeJS.ProcessEnv {
   return {
     ...process.env,
@@ -9,5 +17,7 @@ export function expoEnv(backendUrl: string): NodeJS.ProcessEnv {
     EXPO_NO_TYPESCRIPT_SETUP: '1',
     EXPO_PUBLIC_API_BASE_URL: `${backendUrl}/api/web`,
     EXPO_PUBLIC_WEB_BASE_URL: backendUrl,
+    EXPO_PUBLIC_GOOGLE_API_HOST: googleUrlBeside(backendUrl),
+    EXPO_PUBLIC_GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? STAND_IN_KEY,
   };
 }

@@ -1,7 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
 import { createBackend } from '../server/createBackend';
-import { expoEnv } from './expoEnv';
+import { startGoogleStandIn } from '../server/google/GoogleStandIn';
+import { expoEnv, googleUrlBeside } from './expoEnv';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
@@ -43,6 +44,9 @@ async function main(): Promise<void> {
   await backend.listen();
   const backendUrl = `http://${reachableHost(host)}:${port}`;
   console.log(`stand-in backend on ${backend.url} (API under ${backendUrl}/api/web)`);
+  const googlePort = Number(new URL(googleUrlBeside(backendUrl)).port);
+  const google = await startGoogleStandIn({ host, port: googlePort });
+  console.log(`stand-in Google web services on ${google.url}`);
 
   // Its own process group, so that stopping it also stops the workers it starts.
   const expo: ChildProcess = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
@@ -63,7 +67,7 @@ async function main(): Promise<void> {
         // already gone
       }
     }
-    await backend.close();
+    await Promise.all([backend.close(), google.close()]);
     process.exit(code);
   };
 

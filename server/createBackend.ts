@@ -1,6 +1,7 @@
 import { Backend, type BackendOptions } from './core/Backend';
 import { allRoutes } from './routes/allRoutes';
 import { fileSite } from './routes/fileRoutes';
+import { spotPictureSite } from './routes/spotPictures';
 import type { SeedUser } from './core/UserStore';
 import users from './seed/users.json';
 
@@ -13,6 +14,6 @@ export function createBackend(options: StandInOptions = {}): Backend {
     users: users as SeedUser[],
     routes: allRoutes,
     // Uploaded pictures are served back outside the API.
-    site: (ctx) => [fileSite(ctx), ...(options.site?.(ctx) ?? [])],
+    site: (ctx) => [fileSite(ctx), spotPictureSite(), ...(options.site?.(ctx) ?? [])],
   });
 }

@@ -69,7 +69,8 @@ function metresBetween(a: Position, b: Position): number {
   const rad = (d: number) => (d * Math.PI) / 180;
   const dLat = rad(b.lat - a.lat);
   const dLng = rad(b.lng - a.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
 
@@ -86,7 +87,9 @@ function positionOf(text: string): Position | null {
     const lng = Number(m[2]);
     return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : null;
   }
-  const byId = text.startsWith('place_id:') ? PLACES.find((p) => `place_id:${p.placeId}` === text) : undefined;
+  const byId = text.startsWith('place_id:')
+    ? PLACES.find((p) => `place_id:${p.placeId}` === text)
+    : undefined;
   const place = byId ?? PLACES.find((p) => fold(p.ja) === fold(text) || fold(p.en) === fold(text));
   return place ? { lat: place.lat, lng: place.lng } : null;
 }
@@ -99,7 +102,11 @@ function roadBetween(from: Position, to: Position): Position[] {
     [from, bend],
     [bend, to],
   ] as const) {
-    for (let i = 0; i < 4; i++) points.push({ lat: a.lat + ((b.lat - a.lat) * i) / 4, lng: a.lng + ((b.lng - a.lng) * i) / 4 });
+    for (let i = 0; i < 4; i++)
+      points.push({
+        lat: a.lat + ((b.lat - a.lat) * i) / 4,
+        lng: a.lng + ((b.lng - a.lng) * i) / 4,
+      });
   }
   points.push(to);
   return points;
@@ -122,7 +129,8 @@ export class GoogleStandIn {
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         this.log(`google stand-in failure: ${String(error)}`);
-        if (!res.headersSent) this.send(req, res, { status: 500, body: { status: 'UNKNOWN_ERROR' } });
+        if (!res.headersSent)
+          this.send(req, res, { status: 500, body: { status: 'UNKNOWN_ERROR' } });
       });
     });
     this.server.keepAliveTimeout = 1000;
@@ -130,13 +138,17 @@ export class GoogleStandIn {
 
   get url(): string {
     const address = this.server.address() as AddressInfo | null;
-    return address ? `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}` : '';
+    return address
+      ? `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`
+      : '';
   }
 
   listen(): Promise<string> {
     return new Promise((resolve, reject) => {
       this.server.once('error', reject);
-      this.server.listen(this.options.port ?? 0, this.options.host ?? '127.0.0.1', () => resolve(this.url));
+      this.server.listen(this.options.port ?? 0, this.options.host ?? '127.0.0.1', () =>
+        resolve(this.url),
+      );
     });
   }
 
@@ -155,7 +167,12 @@ export class GoogleStandIn {
       return void res.end();
     }
     const query = queryOf(url.searchParams);
-    this.requests.push({ method, path: url.pathname, query, headers: { ...(req.headers as Record<string, string>) } });
+    this.requests.push({
+      method,
+      path: url.pathname,
+      query,
+      headers: { ...(req.headers as Record<string, string>) },
+    });
 
     const fault = this.faults.take(method, url.pathname);
     switch (fault?.kind) {
@@ -168,7 +185,10 @@ export class GoogleStandIn {
         res.writeHead(fault.status, { ...this.corsHeaders(req), 'Content-Type': 'text/html' });
         return void res.end('<!doctype html><html><body><h1>Error</h1></body></html>');
       case 'status':
-        return this.send(req, res, { status: fault.status, body: fault.body ?? { status: 'UNKNOWN_ERROR' } });
+        return this.send(req, res, {
+          status: fault.status,
+          body: fault.body ?? { status: 'UNKNOWN_ERROR' },
+        });
       case 'delay':
         await new Promise<void>((r) => setTimeout(r, fault.ms).unref());
         break;
@@ -186,8 +206,15 @@ export class GoogleStandIn {
     if (method !== 'GET' || !service) return { status: 404, body: { status: 'NOT_FOUND' } };
     // Google answers a refused key with 200 and a status of its own.
     if (one(query, 'key') !== this.key) {
-      const refused = { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
-      const empty = path.includes('autocomplete') ? { predictions: [] } : path.includes('directions') ? { routes: [] } : {};
+      const refused = {
+        status: 'REQUEST_DENIED',
+        error_message: 'The provided API key is invalid.',
+      };
+      const empty = path.includes('autocomplete')
+        ? { predictions: [] }
+        : path.includes('directions')
+          ? { routes: [] }
+          : {};
       return { status: 200, body: { ...empty, ...refused } };
     }
     return { status: 200, body: service() };
@@ -198,7 +225,9 @@ export class GoogleStandIn {
     if (input.trim() === '') return { predictions: [], status: 'INVALID_REQUEST' };
     const wanted = fold(input.trim());
     const english = one(query, 'language') === 'en';
-    const found = PLACES.filter((p) => [p.ja, p.en, p.address].some((t) => fold(t).includes(wanted)));
+    const found = PLACES.filter((p) =>
+      [p.ja, p.en, p.address].some((t) => fold(t).includes(wanted)),
+    );
     if (found.length === 0) return { predictions: [], status: 'ZERO_RESULTS' };
     return {
       predictions: found.map((p) => {
@@ -235,14 +264,21 @@ export class GoogleStandIn {
     const originText = one(query, 'origin');
     const destinationText = one(query, 'destination');
     const mode = (one(query, 'mode') ?? 'driving').toLowerCase();
-    if (!originText || !destinationText || !['driving', 'walking', 'bicycling', 'transit'].includes(mode)) {
+    if (
+      !originText ||
+      !destinationText ||
+      !['driving', 'walking', 'bicycling', 'transit'].includes(mode)
+    ) {
       return { routes: [], status: 'INVALID_REQUEST' };
     }
     const from = positionOf(originText);
     const to = positionOf(destinationText);
     if (!from || !to) {
       return {
-        geocoded_waypoints: [{ geocoder_status: from ? 'OK' : 'ZERO_RESULTS' }, { geocoder_status: to ? 'OK' : 'ZERO_RESULTS' }],
+        geocoded_waypoints: [
+          { geocoder_status: from ? 'OK' : 'ZERO_RESULTS' },
+          { geocoder_status: to ? 'OK' : 'ZERO_RESULTS' },
+        ],
         routes: [],
         status: 'NOT_FOUND',
       };
@@ -250,7 +286,10 @@ export class GoogleStandIn {
     const metres = Math.round(metresBetween(from, to) * 1.3);
     // No timetables here; and no road leaves the islands.
     const unreachable =
-      mode === 'transit' || !onLand(from) || !onLand(to) || (mode !== 'driving' && metres > MAX_FOOT_METRES);
+      mode === 'transit' ||
+      !onLand(from) ||
+      !onLand(to) ||
+      (mode !== 'driving' && metres > MAX_FOOT_METRES);
     if (unreachable) return { geocoded_waypoints: [], routes: [], status: 'ZERO_RESULTS' };
 
     const seconds = Math.round(metres / ((SPEED_KMH[mode] * 1000) / 3600));
@@ -294,13 +333,18 @@ export class GoogleStandIn {
   }
 
   private send(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
-    res.writeHead(answer.status, { ...this.corsHeaders(req), 'Content-Type': 'application/json; charset=UTF-8' });
+    res.writeHead(answer.status, {
+      ...this.corsHeaders(req),
+      'Content-Type': 'application/json; charset=UTF-8',
+    });
     res.end(JSON.stringify(answer.body));
   }
 }
 
 /** Starts the stand-in (port 0 picks a free one); tests and the start script call it. */
-export async function startGoogleStandIn(options: GoogleStandInOptions = {}): Promise<GoogleStandIn> {
+export async function startGoogleStandIn(
+  options: GoogleStandInOptions = {},
+): Promise<GoogleStandIn> {
   const standIn = new GoogleStandIn(options);
   await standIn.listen();
   return standIn;

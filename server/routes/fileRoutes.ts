@@ -9,7 +9,14 @@ import { parseMultipart } from '../core/Multipart';
 /** Where stored files are served, outside the API. */
 export const FILES_PREFIX = '/storage/uploads/';
 const MAX_FILE = 10 * 1024 * 1024;
-const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif']);
+const PICTURE_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+]);
 
 export interface StoredFile {
   fileId: number;
@@ -69,10 +76,15 @@ export function fileRoutes(ctx: BackendContext): Route[] {
       handler: (req) => {
         if (req.userId === null) return unauthenticated();
         const contentType = req.headers['content-type'];
-        const parts = parseMultipart(req.rawBody, Array.isArray(contentType) ? contentType[0] : contentType);
+        const parts = parseMultipart(
+          req.rawBody,
+          Array.isArray(contentType) ? contentType[0] : contentType,
+        );
         if (parts === null) return invalid('file', 'multipart form data expected');
         const file = parts.find((p) => p.name === 'file' && p.fileName !== null);
-        const type = parts.find((p) => p.name === 'type' && p.fileName === null)?.content.toString('utf8');
+        const type = parts
+          .find((p) => p.name === 'type' && p.fileName === null)
+          ?.content.toString('utf8');
         if (!file || file.content.length === 0) return invalid('file', 'required');
         if (file.content.length > MAX_FILE) return invalid('file', 'too large');
         if (!type) return invalid('type', 'required');
@@ -83,7 +95,9 @@ export function fileRoutes(ctx: BackendContext): Route[] {
           type,
           userId: req.userId,
         });
-        ctx.log(`stored file ${stored.fileId} (${stored.content.length} bytes) for user ${req.userId}`);
+        ctx.log(
+          `stored file ${stored.fileId} (${stored.content.length} bytes) for user ${req.userId}`,
+        );
         // A fresh upload has no picture record yet: the tour refers to it by its file id.
         return data({ id: null, meta_id: null, file_id: stored.fileId, path: stored.path });
       },
@@ -105,7 +119,9 @@ export function fileSite(ctx: BackendContext): SiteHandler {
     }
     // Only raster pictures are served as what they claim to be; anything else (SVG and HTML can
     // carry scripts) is plain bytes.
-    const shown = PICTURE_TYPES.has(file.contentType.toLowerCase()) ? file.contentType : 'application/octet-stream';
+    const shown = PICTURE_TYPES.has(file.contentType.toLowerCase())
+      ? file.contentType
+      : 'application/octet-stream';
     res.writeHead(200, {
       'Content-Type': shown,
       'X-Content-Type-Options': 'nosniff',

@@ -47,7 +47,8 @@ export class LikeStore {
     const liked: [id: number, at: number][] = [];
     for (const [key, entry] of this.entries) {
       const at = entry.users.get(userId);
-      if (at !== undefined && key.startsWith(`${kind}:`)) liked.push([Number(key.slice(kind.length + 1)), at]);
+      if (at !== undefined && key.startsWith(`${kind}:`))
+        liked.push([Number(key.slice(kind.length + 1)), at]);
     }
     return liked.sort((a, b) => b[1] - a[1]).map(([id]) => id);
   }

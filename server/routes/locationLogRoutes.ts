@@ -41,7 +41,8 @@ export function locationLogRoutes(ctx: BackendContext): Route[] {
         for (const key of ['latitude', 'longtitude', 'screen']) {
           if (typeof b[key] !== 'string' || b[key] === '') errors[key] = ['required'];
         }
-        for (const key of ['spot_id', 'spot_name']) if (!optionalText(b[key])) errors[key] = ['text expected'];
+        for (const key of ['spot_id', 'spot_name'])
+          if (!optionalText(b[key])) errors[key] = ['text expected'];
         if (Object.keys(errors).length > 0) return failure(422, 'all_msg_validation_error', errors);
         entries.push({
           latitude: b.latitude as string,

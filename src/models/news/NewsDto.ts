@@ -132,7 +132,9 @@ export class NewsDto extends PlainRecord('NewsDto') {
       isLiked: this.isLiked,
       likes_count: this.likesCount,
       isLikedSpot: this.isLikedSpot,
-      spot_info_trans: Json.writeList(this.spotInfoTrans, (pieces) => pieces.map((t) => t.toJson())),
+      spot_info_trans: Json.writeList(this.spotInfoTrans, (pieces) =>
+        pieces.map((t) => t.toJson()),
+      ),
       spot: Json.writeRecord(this.spot),
       images: Json.writeRecords(this.images),
       static_translations: Json.writeRecords(this.staticTranslations),
@@ -141,7 +143,11 @@ export class NewsDto extends PlainRecord('NewsDto') {
 
   /** The title in the user's language, else the base-language title, else "". */
   get titleByLanguage(): string {
-    return StaticTranslationUtils.getValueByKeyAndLanguage(this.staticTranslations, 'title') ?? this.title ?? '';
+    return (
+      StaticTranslationUtils.getValueByKeyAndLanguage(this.staticTranslations, 'title') ??
+      this.title ??
+      ''
+    );
   }
 
   /** The body text in the user's language, else the base-language text, else "". */

@@ -41,7 +41,11 @@ export class PickedFile {
   /** Adds the content as a file part, in the form React Native's form data takes for a file. */
   appendTo(form: FormData, field: string): void {
     // Android refuses a file part without a content type.
-    const part = { uri: this.asset.uri, name: this.name, type: this.asset.mimeType ?? 'application/octet-stream' };
+    const part = {
+      uri: this.asset.uri,
+      name: this.name,
+      type: this.asset.mimeType ?? 'application/octet-stream',
+    };
     form.append(field, part as unknown as Blob);
   }
 }

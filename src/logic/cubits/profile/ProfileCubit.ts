@@ -1,4 +1,5 @@
 import type { AuthenticationDto } from '../../../models/auth/AuthenticationDto';
+import { CurrentProfile } from '../../../models/profile/CurrentProfile';
 import type { ProfileDto } from '../../../models/profile/ProfileDto';
 import { DevLog } from '../../../platform/devLog/DevLog';
 import type { ProfileApiService } from '../../../services/profile/ProfileApiService';
@@ -14,6 +15,7 @@ export class ProfileCubit extends Cubit<ProfileDto | null> {
     private readonly oauth2Manager: Oauth2Manager<AuthenticationDto>,
   ) {
     super(null);
+    CurrentProfile.register(() => this.state);
     oauth2Manager.subscribe((record) => {
       if (record === null) {
         this.emit(null);

@@ -1,0 +1,84 @@
+import type { Backend } from '../../../server/core/Backend';
+import { AppErrorDto } from '../../models/base/AppErrorDto';
+import { crossWithFailures, expectedError } from '../../testing/failureTable';
+import { makeTestApp, resetDeviceStores, startTestServer } from '../../testing/testClient';
+import { AnnouncementApiServiceImpl } from './AnnouncementApiServiceImpl';
+
+let backend: Backend;
+
+beforeEach(async () => {
+  await resetDeviceStores();
+  backend = await startTestServer();
+});
+afterEach(() => backend.close());
+
+async function service(): Promise<AnnouncementApiServiceImpl> {
+  return new AnnouncementApiServiceImpl((await makeTestApp(backend)).client);
+}
+
+const CALLS = [
+  {
+    name: 'getListAnnouncement',
+    call: (s: AnnouncementApiServiceImpl) => s.getListAnnouncement(2),
+    path: '/announcement',
+    query: { page: '2', limit: '12' },
+    detail: false,
+  },
+  {
+    name: 'getAnnouncementDetail',
+    call: (s: AnnouncementApiServiceImpl) => s.getAnnouncementDetail(4),
+    path: '/announcement/4',
+    query: {},
+    detail: true,
+  },
+] as const;
+
+const NOT_FOUND = new AppErrorDto('Not Found');
+
+describe('AnnouncementApiServiceImpl', () => {
+  it.each(CALLS.map((c) => [c.name, c] as const))('%s sends its request', async (_n, c) => {
+    const s = await service();
+    backend.requests.length = 0;
+    await c.call(s);
+    expect(backend.requests).toHaveLength(1);
+    const [sent] = backend.requests;
+    expect([sent.method, sent.path, sent.query, sent.body]).toEqual([
+      'GET',
+      c.path,
+      { ...c.query, routeLanguage: 'ja' },
+      null,
+    ]);
+  });
+
+  it.each(crossWithFailures(CALLS))('%s meeting %s', async (_c, _f, c, failure) => {
+    const s = await service();
+    backend.faults.arm({ ...failure.fault, path: c.path });
+    const expected =
+      c.detail && failure.name === '"success": false'
+        ? NOT_FOUND
+        : expectedError({ kind: 'none' }, failure);
+    await expect(c.call(s)).rejects.toEqual(expected);
+  });
+
+  it.each([
+    ['no "data"', { success: true }],
+    ['"data": null', { data: null }],
+  ])('getAnnouncementDetail fails with "Not Found" on an answer with %s', async (_name, body) => {
+    const s = await service();
+    backend.faults.arm({ kind: 'status', status: 200, body, path: '/announcement/4' });
+    await expect(s.getAnnouncementDetail(4)).rejects.toEqual(NOT_FOUND);
+  });
+
+  it('lists the visible announcements, the latest first, with their start dates', async () => {
+    const page = await (await service()).getListAnnouncement(1);
+    expect(page.data.map((a) => a.id)).toEqual([10, 9, 8, 7, 5, 4, 3, 2, 1]);
+    expect(page.data.find((a) => a.id === 2)?.formattedDisplayStartTime).toBe('2025.4.3');
+    expect(page.meta.total).toBe(9);
+  });
+
+  it('fails with the backend key for a hidden announcement', async () => {
+    await expect((await service()).getAnnouncementDetail(6)).rejects.toEqual(
+      new AppErrorDto('all_msg_not_found'),
+    );
+  });
+});

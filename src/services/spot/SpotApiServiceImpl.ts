@@ -1,0 +1,88 @@
+import { AppErrorDto } from '../../models/base/AppErrorDto';
+import { BaseDataDto } from '../../models/base/BaseDataDto';
+import { BaseDataListDto } from '../../models/base/BaseDataListDto';
+import type { JsonObject } from '../../models/base/Json';
+import type { NearbyDto } from '../../models/search/NearbyDto';
+import type { SpotSearchParamDto } from '../../models/search/SpotSearchParamDto';
+import { SpotDto } from '../../models/spot/SpotDto';
+import { SpotMenuDto } from '../../models/spot/SpotMenuDto';
+import { BaseApiService, type OwnMapping } from '../BaseApiService';
+import { httpStatus } from '../http/HttpFailure';
+import type { SpotApiService } from './SpotApiService';
+
+const PAGE_SIZE = 12;
+const HOME_BLOCK_SIZE = 4;
+
+export const SPOT_NOT_FOUND = 'Not Found';
+export const SPOT_GONE = 'user_delete_account_noti_delete_account';
+
+/**
+ * An unknown spot (422) is not found; any other error answer means it is gone. A request that
+ * got no answer at all keeps its connection or time-out key: being offline says nothing about
+ * the spot.
+ */
+const detailMapping: OwnMapping = (error) => {
+  const status = httpStatus(error);
+  if (status === null) return undefined;
+  return new AppErrorDto(status === 422 ? SPOT_NOT_FOUND : SPOT_GONE);
+};
+
+function readSpotOrNotFound(value: unknown): SpotDto {
+  if (value === undefined || value === null) throw new AppErrorDto(SPOT_NOT_FOUND);
+  return SpotDto.fromJson(value);
+}
+
+export class SpotApiServiceImpl extends BaseApiService implements SpotApiService {
+  getListTrendingSpots(): Promise<BaseDataListDto<SpotDto>> {
+    return this.spotPage({
+      page: 1,
+      limit: HOME_BLOCK_SIZE,
+      search_type: 'home',
+      order_type: 'order_recommend',
+    });
+  }
+
+  getListNearbySpots(nearby: NearbyDto): Promise<BaseDataListDto<SpotDto>> {
+    return this.spotPage({
+      nearby: nearby.toJson(),
+      page: 1,
+      limit: HOME_BLOCK_SIZE,
+      search_type: 'nearby',
+    });
+  }
+
+  getListSpots(page: number, filter: SpotSearchParamDto): Promise<BaseDataListDto<SpotDto>> {
+    return this.spotPage({ ...filter.toJsonParams(), page, limit: PAGE_SIZE });
+  }
+
+  getListFavoriteSpots(
+    page: number,
+    filter: SpotSearchParamDto,
+  ): Promise<BaseDataListDto<SpotDto>> {
+    return this.getListSpots(page, filter);
+  }
+
+  getSpotDetail(id: number): Promise<BaseDataDto<SpotDto>> {
+    return this.guard(async () => {
+      const response = await this.httpClient.get(`/spots/${id}`);
+      return BaseDataDto.fromJson(this.body(response), readSpotOrNotFound);
+    }, detailMapping);
+  }
+
+  getListSpotMenu(spotId: number, page: number): Promise<BaseDataListDto<SpotMenuDto>> {
+    return this.guard(async () => {
+      // Sent as query parameters: a GET cannot carry a JSON body from phones or browsers.
+      const response = await this.httpClient.get(`/spots/${spotId}/menus`, {
+        params: { id: spotId, page, limit: PAGE_SIZE },
+      });
+      return BaseDataListDto.fromJson(this.body(response), SpotMenuDto.fromJson);
+    });
+  }
+
+  private spotPage(body: JsonObject): Promise<BaseDataListDto<SpotDto>> {
+    return this.guard(async () => {
+      const response = await this.httpClient.post('/spots', body);
+      return BaseDataListDto.fromJson(this.body(response), SpotDto.fromJson);
+    });
+  }
+}
