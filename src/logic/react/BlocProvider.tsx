@@ -8,13 +8,7 @@ type Registry = ReadonlyMap<Type<unknown>, AnyCubit>;
 const BlocContext = createContext<Registry>(new Map());
 
 /** Provides containers to everything below, found again by their class. */
-export function BlocProvider({
-  cubits,
-  children,
-}: {
-  cubits: AnyCubit[];
-  children: ReactNode;
-}) {
+export function BlocProvider({ cubits, children }: { cubits: AnyCubit[]; children: ReactNode }) {
   const parent = useContext(BlocContext);
   const registry = new Map(parent);
   for (const cubit of cubits) registry.set(cubit.constructor as Type<unknown>, cubit);
