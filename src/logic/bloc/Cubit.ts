@@ -4,6 +4,20 @@ import { StateError } from './StateError';
 
 export type StateListener<S> = (state: S) => void;
 
+/** The steps of the standard load. */
+export interface LoadSteps<S, T> {
+  loading: S;
+  call: () => Promise<T>;
+  /** Runs before the result is emitted (like records of the loaded items). */
+  before?: (result: T) => void;
+  result: (result: T) => S;
+  /** Runs after the result is emitted. */
+  after?: (result: T) => void;
+  error: (error: unknown) => S;
+  /** True when the answer has been overtaken: it then changes nothing, success or failure. */
+  stale?: () => boolean;
+}
+
 /** Any container, whatever its state. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyCubit = Cubit<any>;
@@ -63,24 +77,19 @@ export abstract class Cubit<S> {
    * The standard load: emit the loading case, await the one call, run what comes before the
    * result (like records), emit the result, and emit the error case for whatever was thrown.
    * Nothing is retried or passed on. A result that reaches a closed container is refused (the
-   * observer logs it) and the load then settles quietly.
+   * observer logs it) and the load then settles quietly; an overtaken answer changes nothing.
    */
-  protected async load<T>(steps: {
-    loading: S;
-    call: () => Promise<T>;
-    before?: (result: T) => void;
-    result: (result: T) => S;
-    after?: (result: T) => void;
-    error: (error: unknown) => S;
-  }): Promise<void> {
+  protected async load<T>(steps: LoadSteps<S, T>): Promise<void> {
+    const stale = () => steps.stale?.() === true;
     try {
       this.emit(steps.loading);
       const result = await steps.call();
+      if (stale()) return;
       steps.before?.(result);
       this.emit(steps.result(result));
       steps.after?.(result);
     } catch (error) {
-      if (this.closed) return;
+      if (this.closed || stale()) return;
       this.emit(steps.error(error));
     }
   }

@@ -1,0 +1,31 @@
+import type { NewsApiService } from '../../../services/news/NewsApiService';
+import { GenerationCubit } from '../../bloc/GenerationCubit';
+import type { LikeCubit } from '../like/LikeCubit';
+import { newsLikeOf } from '../news/newsLikeOf';
+import { NewsFavoriteState } from './NewsFavoriteState';
+
+/** One page of the signed-in user's favourite news. */
+export class NewsFavoriteCubit extends GenerationCubit<NewsFavoriteState> {
+  static readonly typeName = 'NewsFavoriteCubit';
+
+  constructor(
+    private readonly newsApiService: NewsApiService,
+    private readonly likeCubit: LikeCubit,
+  ) {
+    super(NewsFavoriteState.initial());
+  }
+
+  /** The page is shown first; its like records follow, and like buttons rebuild on them. */
+  getListNewsFavorite(page: number): Promise<void> {
+    return this.loadLatest({
+      fresh: page <= 1,
+      loading: NewsFavoriteState.loading(),
+      call: () => this.newsApiService.getListNewsFavorite(page),
+      result: (data) => NewsFavoriteState.success({ data }),
+      after: (data) => {
+        for (const news of data.data) this.likeCubit.addOrUpdateNews(newsLikeOf(news));
+      },
+      error: (error) => NewsFavoriteState.error({ error }),
+    });
+  }
+}

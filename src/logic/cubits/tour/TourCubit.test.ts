@@ -1,0 +1,163 @@
+import type { Backend } from '../../../../server/core/Backend';
+import { locator } from '../../../di/ServiceLocator';
+import { AppErrorDto } from '../../../models/base/AppErrorDto';
+import { BaseDataListDto } from '../../../models/base/BaseDataListDto';
+import { MetaPagingDto } from '../../../models/base/MetaPagingDto';
+import { LikeDto } from '../../../models/like/LikeDto';
+import { TourSearchParamDto } from '../../../models/search/TourSearchParamDto';
+import type { TourDto } from '../../../models/tour/TourDto';
+import type { LikeApiService } from '../../../services/like/LikeApiService';
+import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
+import type { TourApiService } from '../../../services/tour/TourApiService';
+import { TourApiServiceImpl } from '../../../services/tour/TourApiServiceImpl';
+import { deferred, stateLog } from '../../../testing/stateLog';
+import {
+  flush,
+  makeTestApp,
+  resetDeviceStores,
+  signIn,
+  startTestServer,
+} from '../../../testing/testClient';
+import { LikeCubit } from '../like/LikeCubit';
+import { TourFilterCubit } from '../tourFilter/TourFilterCubit';
+import { TourCubit } from './TourCubit';
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startTestServer();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await resetDeviceStores();
+  backend.faults.clear();
+  locator.reset();
+});
+
+async function setup(filter: TourFilterCubit | null = new TourFilterCubit()) {
+  const app = await makeTestApp(backend, await signIn(backend));
+  backend.requests.length = 0;
+  const likeCubit = new LikeCubit(new LikeApiServiceImpl(app.client));
+  const service = new TourApiServiceImpl(app.client);
+  const cubit = filter
+    ? new TourCubit(service, likeCubit, filter)
+    : new TourCubit(service, likeCubit);
+  return { cubit, likeCubit };
+}
+
+/** The query of each list request, without the language every request carries. */
+const queries = () =>
+  backend.requests.map(({ path, query }) => {
+    const { routeLanguage: _language, ...rest } = query;
+    return [path, rest];
+  });
+
+describe('TourCubit over the stand-in', () => {
+  it('pushes one like record per tour, in order, before the page', async () => {
+    const filter = new TourFilterCubit();
+    filter.changeFilter(new TourSearchParamDto({ orderType: 'order_favorite' }));
+    const { cubit, likeCubit } = await setup(filter);
+    const { log, follow } = stateLog();
+    follow(likeCubit, (s) => `like ${s.data.tours.at(-1)?.id}`);
+    follow(cubit, (s) => `tour ${s.kind}`);
+
+    await cubit.getTours(1);
+    await flush();
+
+    const tours = cubit.state.kind === 'success' ? cubit.state.data.data : [];
+    expect(tours.length).toBeGreaterThan(1);
+    expect(log).toEqual(['tour loading', ...tours.map((t) => `like ${t.id}`), 'tour success']);
+    // Tour 2 is liked by the signed-in user and 3 others.
+    expect(likeCubit.tourLikeData(2)).toEqual(new LikeDto({ id: 2, total: 4, isLiked: true }));
+  });
+
+  it('ends in the error case with the failure of the service', async () => {
+    const { cubit } = await setup();
+    backend.faults.arm({ kind: 'status', status: 500, path: '/tours' });
+
+    await cubit.getMyTourPrivate(1);
+
+    expect(String(cubit.state)).toBe('TourState.error(error: AppErrorDto)');
+    expect(cubit.state.whenOrNull({ error: ({ error }) => error })).toEqual(
+      new AppErrorDto('all_msg_unknown_error'),
+    );
+  });
+
+  it.each([
+    ['getTours', (c: TourCubit) => c.getTours(1)],
+    ['getFavouriteTour', (c: TourCubit) => c.getFavouriteTour(1)],
+  ])('%s sends the criteria of the moment it was called', async (_name, call) => {
+    const filter = new TourFilterCubit();
+    filter.changeFilter(new TourSearchParamDto({ keyword: 'sea', area: [1, 2] }));
+    const { cubit } = await setup(filter);
+
+    const done = call(cubit);
+    filter.changeFilter(new TourSearchParamDto({ keyword: 'later' }));
+    await done;
+
+    expect(queries()).toEqual([
+      ['/tours', { keyword: 'sea', area: '1,2', page: '1', limit: '12' }],
+    ]);
+  });
+
+  it.each([
+    ['its own filter', true, 'own'],
+    ['no filter: the app-wide one', false, 'app-wide'],
+  ])('built with %s, sends those criteria', async (_name, ownFilter, expected) => {
+    const appWide = new TourFilterCubit();
+    appWide.changeFilter(new TourSearchParamDto({ keyword: 'app-wide' }));
+    locator.registerSingleton(TourFilterCubit, appWide);
+    const own = new TourFilterCubit();
+    own.changeFilter(new TourSearchParamDto({ keyword: 'own' }));
+    const { cubit } = await setup(ownFilter ? own : null);
+
+    await cubit.getTours(1);
+
+    expect(queries()).toEqual([['/tours', { keyword: expected, page: '1', limit: '12' }]]);
+  });
+
+  it.each<[string, { page?: number; limit?: number } | undefined, object]>([
+    ['the spot alone: its first three', undefined, { page: '1', limit: '3' }],
+    ['a page and a limit: exactly these', { page: 2, limit: 12 }, { page: '2', limit: '12' }],
+  ])('getToursIncludeSpot with %s', async (_name, options, expected) => {
+    const { cubit } = await setup();
+
+    await cubit.getToursIncludeSpot(7, options);
+
+    expect(queries()).toEqual([
+      ['/tours/', { spot_id: '7', search_type: 'include_spot', ...expected }],
+    ]);
+  });
+});
+
+describe('TourCubit generations', () => {
+  it.each<[string, (c: TourCubit) => Promise<void>]>([
+    ['a first page of the list', (c) => c.getTours(1)],
+    ['the trending tours', (c) => c.getTrendingTours()],
+    ['the similar tours', (c) => c.getSimilarTours(5)],
+    ['the tours of a spot, without a page', (c) => c.getToursIncludeSpot(3)],
+    ['the first page of my public tours', (c) => c.getMyTourPublic(1)],
+  ])('%s: a page of the list still on its way is dropped', async (_name, fresh) => {
+    const calls: ReturnType<typeof deferred<BaseDataListDto<TourDto>>>[] = [];
+    const next = () => {
+      calls.push(deferred<BaseDataListDto<TourDto>>());
+      return calls[calls.length - 1].promise;
+    };
+    const service = new Proxy({}, { get: () => next }) as TourApiService;
+    const cubit = new TourCubit(
+      service,
+      new LikeCubit({} as LikeApiService),
+      new TourFilterCubit(),
+    );
+    const older = new BaseDataListDto<TourDto>([], new MetaPagingDto(2, 3, 12, 30));
+    const newer = new BaseDataListDto<TourDto>([], new MetaPagingDto(1, 3, 12, 30));
+
+    const done = [cubit.getTours(2), fresh(cubit)];
+    calls[1].resolve(newer);
+    await flush();
+    calls[0].resolve(older);
+    await Promise.all(done);
+
+    expect(cubit.state.whenOrNull({ success: ({ data }) => data })).toBe(newer);
+  });
+});

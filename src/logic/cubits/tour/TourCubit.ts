@@ -1,0 +1,77 @@
+import { locator } from '../../../di/ServiceLocator';
+import type { BaseDataListDto } from '../../../models/base/BaseDataListDto';
+import { LikeDto } from '../../../models/like/LikeDto';
+import type { TourDto } from '../../../models/tour/TourDto';
+import type { TourApiService } from '../../../services/tour/TourApiService';
+import { GenerationCubit } from '../../bloc/GenerationCubit';
+import type { LikeCubit } from '../like/LikeCubit';
+import { TourFilterCubit } from '../tourFilter/TourFilterCubit';
+import { TourState } from './TourState';
+
+/** One tour list, asked again for each of its pages. */
+export class TourCubit extends GenerationCubit<TourState> {
+  static readonly typeName = 'TourCubit';
+
+  constructor(
+    private readonly tourApiService: TourApiService,
+    private readonly likeCubit: LikeCubit,
+    /** The criteria it sends; the app-wide ones unless the screen keeps its own. */
+    private readonly tourFilterCubit: TourFilterCubit = locator.get(TourFilterCubit),
+  ) {
+    super(TourState.initial());
+  }
+
+  getTours(page: number): Promise<void> {
+    const filter = this.tourFilterCubit.state;
+    return this.loadPage(page === 1, () => this.tourApiService.getListTours(page, filter));
+  }
+
+  getFavouriteTour(page: number): Promise<void> {
+    const filter = this.tourFilterCubit.state;
+    return this.loadPage(page === 1, () => this.tourApiService.getFavoriteTour(page, filter));
+  }
+
+  getMyTourPrivate(page: number): Promise<void> {
+    return this.loadPage(page === 1, () => this.tourApiService.getMyTourPrivate(page));
+  }
+
+  getMyTourPublic(page: number): Promise<void> {
+    return this.loadPage(page === 1, () => this.tourApiService.getMyTourPublic(page));
+  }
+
+  getSimilarTours(tourId: number): Promise<void> {
+    return this.loadPage(true, () => this.tourApiService.getSimilarTours(tourId));
+  }
+
+  getTrendingTours(): Promise<void> {
+    return this.loadPage(true, () => this.tourApiService.getListTrendingTours());
+  }
+
+  /** Without a page or limit the service asks for the first three. */
+  getToursIncludeSpot(
+    spotId: number,
+    options: { page?: number; limit?: number } = {},
+  ): Promise<void> {
+    const { page, limit } = options;
+    return this.loadPage((page ?? 1) === 1, () =>
+      this.tourApiService.getTourIncludeSpot(spotId, limit, page),
+    );
+  }
+
+  private loadPage(fresh: boolean, call: () => Promise<BaseDataListDto<TourDto>>): Promise<void> {
+    return this.loadLatest({
+      fresh,
+      loading: TourState.loading(),
+      call,
+      before: (page) => {
+        for (const tour of page.data) this.likeCubit.addOrUpdateTour(tourLike(tour));
+      },
+      result: (data) => TourState.success({ data }),
+      error: (error) => TourState.error({ error }),
+    });
+  }
+}
+
+export function tourLike(tour: TourDto): LikeDto {
+  return new LikeDto({ id: tour.id, total: tour.likesCount ?? 0, isLiked: tour.isLiked });
+}

@@ -1,0 +1,17 @@
+import { union, type UnionCase, type UnionOf } from '../../bloc/StateUnion';
+
+type TourRouterNavigationCases = {
+  initial: object;
+  loading: object;
+  /** `point`: the route as Google's encoded polyline text. */
+  success: { point: string };
+  error: { error: unknown };
+};
+
+/** The route line between two positions. */
+export const TourRouterNavigationState = union<TourRouterNavigationCases>(
+  'TourRouterNavigationState',
+  { initial: [], loading: [], success: ['point'], error: ['error'] },
+);
+export type TourRouterNavigationState = UnionOf<TourRouterNavigationCases>;
+export type Success = UnionCase<TourRouterNavigationCases, 'success'>;
