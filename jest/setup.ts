@@ -34,3 +34,11 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../src/platform/files/PickedFile', () =>
   jest.requireActual('../src/platform/files/PickedFile.ts'),
 );
+
+// The location service under Jest is a fake that tests steer through FakeLocation.
+jest.mock('../src/platform/location/Location', () => ({
+  Location: require('../src/testing/FakeLocation').FakeLocation.adapter,
+}));
+
+process.env.EXPO_PUBLIC_EVENT_SITE_URL ??= 'http://127.0.0.1:9/event-site';
+process.env.EXPO_PUBLIC_ASSOCIATION_SITE_URL ??= 'http://127.0.0.1:9/association-site';

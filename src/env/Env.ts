@@ -15,6 +15,12 @@ export class Env {
     readonly googleApiKey: string,
     /** The host of Google's place and route web services, without a path. */
     readonly googleApiHost: string,
+    /** The region's event web site, without a trailing slash. */
+    readonly eventSiteUrl: string,
+    /** The regional tourism association's web site, without a trailing slash. */
+    readonly associationSiteUrl: string,
+    /** Shows the component gallery instead of the app; never set for release builds. */
+    readonly showGallery: boolean,
   ) {}
 
   static of(): Env {
@@ -24,6 +30,9 @@ export class Env {
       setting(process.env.EXPO_PUBLIC_WEB_BASE_URL),
       process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '',
       setting(process.env.EXPO_PUBLIC_GOOGLE_API_HOST),
+      setting(process.env.EXPO_PUBLIC_EVENT_SITE_URL),
+      setting(process.env.EXPO_PUBLIC_ASSOCIATION_SITE_URL),
+      process.env.EXPO_PUBLIC_SHOW_GALLERY === '1',
     );
   }
 

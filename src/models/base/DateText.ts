@@ -2,7 +2,7 @@
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
-interface Parts {
+export interface CalendarDate {
   year: number;
   month: number;
   day: number;
@@ -21,7 +21,7 @@ function isRealDate(year: number, month: number, day: number): boolean {
   return probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day;
 }
 
-function dateOf(text: string): Parts | null {
+function dateOf(text: string): CalendarDate | null {
   const m = ISO.exec(text.trim());
   if (m === null) return null;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -30,13 +30,24 @@ function dateOf(text: string): Parts | null {
   if (hour > 23 || minute > 59 || second > 59) return null;
   const zone = m[7];
   if (zone === undefined) return { year, month, day };
+  const offset = offsetMinutes(zone);
+  if (Math.abs(offset) > 18 * 60) return null;
   // A stamped instant is shown on the device's calendar, as the user lived it.
   const utc = Date.UTC(year, month - 1, day, hour, minute, second);
-  const local = new Date(utc - offsetMinutes(zone) * 60_000);
+  const local = new Date(utc - offset * 60_000);
   return { year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() };
 }
 
+/** Date texts read by hand: the engines disagree on what `new Date(text)` accepts. */
 export const DateText = {
+  /**
+   * The device's calendar date of a date-time text: a text with a zone is an instant shown on
+   * the device's calendar, one without is the date as written; no date-time gives null.
+   */
+  localDate(text: string): CalendarDate | null {
+    return dateOf(text);
+  },
+
   /**
    * "Y.M.D" without leading zeros. A text with a zone gives the device's date of that instant,
    * one without gives the date as written; none, or a text that is no date, gives "".

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+
+/** Dialogs stand above the screens; bars stand above dialogs. */
+export type OverlayLayer = 'dialog' | 'bar';
+
+export interface OverlayHandle {
+  readonly isOpen: boolean;
+  /** Closes this entry only; closing twice does nothing. */
+  close(): void;
+}
+
+export interface OverlayOptions {
+  layer: OverlayLayer;
+  render: (handle: OverlayHandle) => ReactNode;
+  /** A dialog that a tap outside it or the back action closes; otherwise both are swallowed. */
+  dismissible?: boolean;
+  /** Where a dialog stands: centred (default) or along the bottom edge. */
+  placement?: 'center' | 'bottom';
+  /** Runs once, however the entry goes. */
+  onClose?: () => void;
+}
+
+export interface OverlayEntry extends Required<Omit<OverlayOptions, 'onClose'>> {
+  readonly id: number;
+  readonly handle: OverlayHandle;
+}
+
+type Listener = () => void;
+
+/**
+ * The app's one overlay: what the host draws above the navigators. Every entry is closed through
+ * the handle that opened it, so a late close can never take down a screen or another dialog.
+ */
+class OverlayStore {
+  private list: readonly OverlayEntry[] = [];
+  private listeners = new Set<Listener>();
+  private nextId = 1;
+
+  /** The open entries, oldest first (a new array after every change). */
+  get entries(): readonly OverlayEntry[] {
+    return this.list;
+  }
+
+  open(options: OverlayOptions): OverlayHandle {
+    const id = this.nextId++;
+    let open = true;
+    const handle: OverlayHandle = {
+      get isOpen() {
+        return open;
+      },
+      close: () => {
+        if (!open) return;
+        open = false;
+        this.list = this.list.filter((entry) => entry.id !== id);
+        this.notify();
+        options.onClose?.();
+      },
+    };
+    const entry: OverlayEntry = {
+      id,
+      handle,
+      layer: options.layer,
+      render: options.render,
+      dismissible: options.dismissible ?? false,
+      placement: options.placement ?? 'center',
+    };
+    this.list = [...this.list, entry];
+    this.notify();
+    return handle;
+  }
+
+  /** The back action: closes the topmost dismissible dialog; true when a dialog took it. */
+  handleBackPress(): boolean {
+    const top = [...this.list].reverse().find((entry) => entry.layer === 'dialog');
+    if (top === undefined) return false;
+    if (top.dismissible) top.handle.close();
+    return true;
+  }
+
+  /** Closes every entry (a fresh start for tests). */
+  closeAll(): void {
+    for (const entry of [...this.list]) entry.handle.close();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const Overlay = new OverlayStore();

@@ -1,0 +1,75 @@
+import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Overlay, type OverlayEntry } from './Overlay';
+
+const entriesNow = () => Overlay.entries;
+
+/**
+ * Draws the app's dialogs and top bars. The app frame mounts it once, after (above) the
+ * navigators and inside the providers, since dialog contents read the screen texts.
+ */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(Overlay.subscribe, entriesNow, entriesNow);
+  const insets = useContext(SafeAreaInsetsContext);
+  const dialogs = entries.filter((entry) => entry.layer === 'dialog');
+  const bars = entries.filter((entry) => entry.layer === 'bar');
+  const hasDialog = dialogs.length > 0;
+
+  // Registered when the first dialog opens, so it runs before the navigators' own handlers.
+  useEffect(() => {
+    if (!hasDialog) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      Overlay.handleBackPress(),
+    );
+    return () => subscription.remove();
+  }, [hasDialog]);
+
+  if (entries.length === 0) return null;
+  return (
+    <View style={styles.host} pointerEvents="box-none" testID="overlay-host">
+      {dialogs.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} />
+      ))}
+      {bars.length > 0 && (
+        <View style={[styles.bars, { top: insets?.top ?? 0 }]} pointerEvents="box-none">
+          {bars.map((entry) => (
+            <View key={entry.id}>{entry.render(entry.handle)}</View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function DialogLayer({ entry }: { entry: OverlayEntry }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* Catches every touch outside the dialog; only a dismissible one closes on it. */}
+      <Pressable
+        testID="overlay-barrier"
+        accessibilityRole="button"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={entry.dismissible ? entry.handle.close : undefined}
+      />
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          entry.placement === 'bottom' ? styles.bottom : styles.center,
+        ]}
+        pointerEvents="box-none"
+      >
+        {entry.render(entry.handle)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  bars: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,91 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageCache } from '../../platform/imageCache/ImageCache';
+
+export interface CachedImageProps {
+  /** The picture's network address; none shows the placeholder. */
+  uri: string | null | undefined;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  /** Shown while the picture loads and when it fails. */
+  placeholder?: ReactNode;
+  /** The frame's fill behind the placeholder; transparent shows nothing at all. */
+  placeholderColor?: ColorValue;
+  /** The fade-in of the loaded picture, in milliseconds. */
+  transition?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+const PLACEHOLDER_GREY = '#E0E0E0';
+
+/** A network picture shown through the image cache, with a placeholder until it is there. */
+export function CachedImage(props: CachedImageProps) {
+  // A new address starts afresh, so that a late answer for the old one cannot show.
+  return <CachedImageFrame key={props.uri ?? ''} {...props} />;
+}
+
+function CachedImageFrame({
+  uri,
+  style,
+  contentFit = 'cover',
+  placeholder,
+  placeholderColor = PLACEHOLDER_GREY,
+  transition,
+  accessibilityLabel,
+  testID,
+}: CachedImageProps) {
+  const [source, setSource] = useState<string | null>(null);
+  const [status, setStatus] = useState<Status>(uri ? 'loading' : 'failed');
+
+  useEffect(() => {
+    if (!uri) return;
+    let live = true;
+    ImageCache.resolve(uri).then(
+      (address) => {
+        if (live) setSource(address);
+      },
+      () => {
+        if (live) setStatus('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+
+  const loaded = status === 'loaded';
+  return (
+    <View
+      style={[styles.frame, { backgroundColor: loaded ? undefined : placeholderColor }, style]}
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {loaded ? null : (
+        <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}-placeholder` : undefined}>
+          {placeholder}
+        </View>
+      )}
+      {source === null || status === 'failed' ? null : (
+        <Image
+          source={{ uri: source }}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          transition={transition}
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+          testID={testID ? `${testID}-image` : undefined}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

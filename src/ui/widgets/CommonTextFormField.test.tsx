@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { CommonTextFormField } from './CommonTextFormField';
+import { AppForm, type FormHandle } from './form/AppForm';
+import { InputFormatters } from './form/InputFormatter';
+import { TextEditingController } from './form/TextEditingController';
+
+const RED = '#FF5252';
+const GREY = '#CDD6DD';
+
+const input = (id = 'text-field') => screen.getByTestId(`${id}-input`);
+const error = (id = 'text-field') => screen.queryByTestId(`${id}-error`)?.props.children ?? null;
+const border = (id = 'text-field') =>
+  StyleSheet.flatten(screen.getByTestId(`${id}-box`).props.style).borderColor;
+
+const required = (value: string | null) => (value === '' ? 'required' : null);
+
+describe('CommonTextFormField', () => {
+  it('validates when it loses the focus, never while the user types', async () => {
+    await render(<CommonTextFormField onChanged={jest.fn()} validator={required} />);
+    await fireEvent.changeText(input(), 'a');
+    await fireEvent.changeText(input(), '');
+    expect(error()).toBeNull();
+    expect(border()).toBe(GREY);
+
+    await fireEvent(input(), 'blur');
+    expect(error()).toBe('required');
+    expect(border()).toBe(RED);
+
+    // Typing leaves the error shown until the next validation.
+    await fireEvent.changeText(input(), 'b');
+    expect(error()).toBe('required');
+    await fireEvent(input(), 'blur');
+    expect(error()).toBeNull();
+  });
+
+  it.each([
+    ['no error text', '', null, GREY],
+    ['an error text', 'taken', 'taken', RED],
+  ])('without a validation error shows %s', async (_case, errorText, shown, colour) => {
+    await render(<CommonTextFormField onChanged={jest.fn()} errorText={errorText} />);
+    expect(error()).toBe(shown);
+    expect(border()).toBe(colour);
+  });
+
+  it("shows the validator's error rather than the error text", async () => {
+    await render(
+      <CommonTextFormField onChanged={jest.fn()} validator={required} errorText="taken" />,
+    );
+    await fireEvent(input(), 'blur');
+    expect(error()).toBe('required');
+  });
+
+  it('is validated and saved by its form: every field shows its error', async () => {
+    const form = createRef<FormHandle>();
+    const saved: (string | null)[] = [];
+    await render(
+      <AppForm ref={form}>
+        <CommonTextFormField
+          onChanged={jest.fn()}
+          validator={required}
+          onSaved={(v) => saved.push(v)}
+          testID="a"
+        />
+        <CommonTextFormField
+          onChanged={jest.fn()}
+          validator={required}
+          onSaved={(v) => saved.push(v)}
+          initialValue="kept"
+          testID="b"
+        />
+        <CommonTextFormField onChanged={jest.fn()} validator={required} testID="c" />
+      </AppForm>,
+    );
+    let valid = true;
+    await act(async () => {
+      valid = form.current!.validate();
+    });
+    expect(valid).toBe(false);
+    expect([error('a'), error('b'), error('c')]).toEqual(['required', null, 'required']);
+
+    await fireEvent.changeText(input('a'), 'x');
+    await fireEvent.changeText(input('c'), 'y');
+    await act(async () => {
+      valid = form.current!.validate();
+    });
+    expect(valid).toBe(true);
+    form.current!.save();
+    expect(saved).toEqual(['x', 'kept']);
+  });
+
+  it('has one line of at most 250 characters and no title line by default', async () => {
+    await render(<CommonTextFormField onChanged={jest.fn()} />);
+    expect(input().props.maxLength).toBe(250);
+    expect(input().props.multiline).toBe(false);
+    expect(screen.queryByText('※')).toBeNull();
+    expect(screen.getByTestId('text-field').children).toHaveLength(1);
+  });
+
+  it('reports only the edits its filters let through', async () => {
+    const onChanged = jest.fn();
+    await render(
+      <CommonTextFormField
+        onChanged={onChanged}
+        initialValue="1"
+        inputFormatters={[InputFormatters.digitsOnly]}
+      />,
+    );
+    await fireEvent.changeText(input(), '1a');
+    await fireEvent.changeText(input(), '1a2');
+    expect(onChanged.mock.calls).toEqual([['12']]);
+    expect(input().props.value).toBe('12');
+  });
+
+  it("shows the owner's controller, and leaves it working when it goes away", async () => {
+    const controller = new TextEditingController('start');
+    const ownerHears = jest.fn();
+    controller.addListener(ownerHears);
+    const onChanged = jest.fn();
+    await render(
+      <CommonTextFormField
+        onChanged={onChanged}
+        textEditingController={controller}
+        initialValue="ignored"
+      />,
+    );
+    expect(input().props.value).toBe('start');
+    await act(async () => {
+      controller.text = 'set by the owner';
+    });
+    expect(input().props.value).toBe('set by the owner');
+    await fireEvent.changeText(input(), 'typed');
+    expect(controller.text).toBe('typed');
+    expect(onChanged).toHaveBeenCalledWith('typed');
+
+    await screen.unmount();
+    ownerHears.mockClear();
+    controller.text = 'later';
+    expect(ownerHears).toHaveBeenCalledTimes(1);
+  });
+});

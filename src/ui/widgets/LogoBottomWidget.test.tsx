@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { WithTexts } from '../../testing/screenTexts';
+import { LogoBottomWidget } from './LogoBottomWidget';
+
+describe('LogoBottomWidget', () => {
+  it('shows the logo of the master data above the operator, and nothing once the logo fails', async () => {
+    await render(
+      <WithTexts
+        texts={{
+          top_page_txt_footer_logo_gif: 'http://127.0.0.1:9/logo.gif',
+          top_page_txt_operator: 'Visitor office',
+        }}
+      >
+        <LogoBottomWidget />
+      </WithTexts>,
+    );
+    expect(screen.getByText('Visitor office')).toBeTruthy();
+    const logo = screen.getByTestId('logo-bottom-image');
+    expect(logo.props.source).toMatchObject([{ uri: 'http://127.0.0.1:9/logo.gif' }]);
+    await fireEvent(logo, 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(screen.queryByTestId('logo-bottom-image')).toBeNull();
+  });
+
+  it('stays empty without texts', async () => {
+    await render(
+      <WithTexts texts={{}}>
+        <LogoBottomWidget />
+      </WithTexts>,
+    );
+    expect(screen.queryByTestId('logo-bottom-image')).toBeNull();
+  });
+});

@@ -1,0 +1,18 @@
+import { CommonText } from '../CommonText';
+import { FontStyle } from '../FontStyle';
+import { Variant } from '../Variant';
+
+/** The heading colour of the filter pop-ups. */
+export const CHOICE_TITLE_COLOR = '#A06F18';
+
+/** The bold title above a choice control. */
+export function ChoiceTitle({ title }: { title: string }) {
+  return (
+    <CommonText
+      text={title}
+      variant={Variant.xmedium}
+      fontStyle={FontStyle.bold}
+      color={CHOICE_TITLE_COLOR}
+    />
+  );
+}

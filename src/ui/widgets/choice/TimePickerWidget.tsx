@@ -1,0 +1,108 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Overlay, type OverlayHandle } from '../../overlay/Overlay';
+import { w } from '../../scale/Scale';
+import { AppTheme } from '../../theme/AppTheme';
+import { CommonText } from '../CommonText';
+import { HourMinute } from './HourMinute';
+import { TimePickerPanel } from './TimePickerPanel';
+
+export interface TimePickerWidgetProps {
+  /** The time shown when the control is made ("HH:mm"); later changes are not taken over. */
+  value?: string | null;
+  /** The confirmed time text, or null when cleared. */
+  onChanged?: ((time: string | null) => void) | null;
+  testID?: string;
+}
+
+/**
+ * A time field with a wheel picker. A value it cannot read is shown as given, and the wheel
+ * then starts at the current time.
+ */
+export function TimePickerWidget({
+  value,
+  onChanged,
+  testID = 'time-picker',
+}: TimePickerWidgetProps) {
+  const [shown, setShown] = useState<string | null>(value ?? null);
+  const pickerTime = useRef<HourMinute | null>(null);
+  const panel = useRef<OverlayHandle | null>(null);
+
+  // The panel must not outlive the field that opened it.
+  useEffect(() => () => panel.current?.close(), []);
+
+  const open = () => {
+    if (panel.current?.isOpen) return;
+    const start = pickerTime.current ?? HourMinute.parse(value) ?? HourMinute.now();
+    pickerTime.current = start;
+    const handle = Overlay.open({
+      layer: 'dialog',
+      dismissible: true,
+      placement: 'bottom',
+      render: () => (
+        <TimePickerPanel
+          initial={start}
+          onWheel={(time) => (pickerTime.current = time)}
+          onCancel={() => handle.close()}
+          onOk={() => {
+            const text = HourMinute.format(pickerTime.current ?? start);
+            setShown(text);
+            onChanged?.(text);
+            handle.close();
+          }}
+        />
+      ),
+    });
+    panel.current = handle;
+  };
+
+  const clear = () => {
+    setShown(null);
+    onChanged?.(null);
+  };
+
+  const hasText = (shown ?? '').trim() !== '';
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        testID={testID}
+        onPress={open}
+        style={[styles.field, { paddingHorizontal: w(15), paddingVertical: w(13) }]}
+      >
+        <View style={styles.text}>
+          <CommonText text={shown ?? ''} style={AppTheme.labelMedium()} testID={`${testID}-text`} />
+        </View>
+        {/* Hidden rather than removed, so the text keeps its width. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityElementsHidden={!hasText}
+          testID={`${testID}-clear`}
+          disabled={!hasText}
+          onPress={clear}
+          style={!hasText && styles.hidden}
+        >
+          <MaterialIcons name="cancel" size={20} color="#9E9E9E" />
+        </Pressable>
+      </Pressable>
+      <View style={{ width: w(26) }} />
+      <View style={styles.half} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#CDD6DD',
+  },
+  text: { flex: 1 },
+  hidden: { opacity: 0 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The box of the modal loading dialog. */
+export function LoadingDialog() {
+  return (
+    <View style={styles.box} testID="loading-dialog" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color="#969696" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 100,
+    height: 100,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

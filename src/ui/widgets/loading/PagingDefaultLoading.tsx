@@ -1,0 +1,14 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The spinner of detail screens and home blocks while their content loads. */
+export function PagingDefaultLoading() {
+  return (
+    <View style={styles.centre} testID="paging-default-loading">
+      <ActivityIndicator color="#999999" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

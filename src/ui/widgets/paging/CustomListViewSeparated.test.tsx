@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { WithTexts } from '../../../testing/screenTexts';
+import { CustomListViewSeparated, type ScrollPhysics } from './CustomListViewSeparated';
+import { PagingController } from './PagingController';
+
+interface Row {
+  id: number;
+}
+
+async function show(controller: PagingController<Row>, physics?: ScrollPhysics) {
+  await render(
+    <WithTexts texts={{ all_txt_no_data: 'No data' }}>
+      <CustomListViewSeparated
+        pagingController={controller}
+        itemBuilder={(item, index) => <Text testID="row">{`${index}:${item.id}`}</Text>}
+        separatorBuilder={(index) => <View testID={`gap-${index}`} />}
+        shrinkWrap={false}
+        physics={physics}
+      />
+    </WithTexts>,
+  );
+}
+
+const rows = () => screen.queryAllByTestId('row').map((r) => r.props.children);
+
+function listening() {
+  const controller = new PagingController<Row>();
+  const asked = jest.fn<void, [number]>();
+  controller.addPageRequestListener(asked);
+  return { controller, asked };
+}
+
+describe('CustomListViewSeparated', () => {
+  it('asks for page 1 at once and shows the spinner until it comes', async () => {
+    const { controller, asked } = listening();
+    await show(controller);
+    expect(asked.mock.calls).toEqual([[1]]);
+    expect(screen.getByTestId('first-page-loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty last page', (c: PagingController<Row>) => c.appendLastPage([]), 'No data'],
+    [
+      'a failed first page',
+      (c: PagingController<Row>) => (c.error = new Error('x')),
+      'Something went wrong!',
+    ],
+  ])('shows %s in place of the rows', async (_, feed, text) => {
+    const { controller } = listening();
+    await show(controller);
+    await act(async () => feed(controller));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('first-page-loading')).toBeNull();
+  });
+
+  it('shows rows with separators between them, then asks for the next page near the end', async () => {
+    const { controller, asked } = listening();
+    await show(controller);
+    await act(async () => controller.appendPage([{ id: 7 }, { id: 8 }, { id: 9 }], 2));
+    expect(rows()).toEqual(['0:7', '1:8', '2:9']);
+    expect(screen.getByTestId('gap-0')).toBeTruthy();
+    expect(screen.getByTestId('gap-1')).toBeTruthy();
+    expect(screen.queryByTestId('gap-2')).toBeNull();
+    expect(screen.getByTestId('load-more')).toBeTruthy();
+
+    await act(async () => fireEvent(screen.getByTestId('paging-list'), 'onEndReached'));
+    expect(asked.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('keeps the rows and adds the failure text after them when a later page fails', async () => {
+    const { controller } = listening();
+    await show(controller);
+    await act(async () => controller.appendPage([{ id: 1 }], 2));
+    await act(async () => (controller.error = new Error('timeout')));
+    expect(rows()).toEqual(['0:1']);
+    expect(screen.getByTestId('next-page-error')).toHaveTextContent('Something went wrong!');
+    expect(screen.queryByTestId('load-more')).toBeNull();
+  });
+
+  it('shows nothing after the last row once the last page is in', async () => {
+    const { controller } = listening();
+    await show(controller);
+    await act(async () => controller.appendLastPage([{ id: 1 }]));
+    expect(rows()).toEqual(['0:1']);
+    expect(screen.queryByTestId('load-more')).toBeNull();
+    expect(screen.queryByText('No data')).toBeNull();
+  });
+
+  it('inside another scrolling area, asks for each next page as the previous one arrives', async () => {
+    const { controller, asked } = listening();
+    await show(controller, 'neverScrollable');
+    await act(async () => controller.appendPage([{ id: 1 }], 2));
+    await act(async () => controller.appendLastPage([{ id: 2 }]));
+    expect(asked.mock.calls).toEqual([[1], [2]]);
+    expect(rows()).toEqual(['0:1', '1:2']);
+    expect(screen.getByTestId('gap-0')).toBeTruthy();
+  });
+});

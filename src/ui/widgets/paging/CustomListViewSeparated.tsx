@@ -1,0 +1,148 @@
+import { useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type Insets,
+  type RefreshControlProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { LoadMoreWidget } from '../loading/LoadMoreWidget';
+import { EmptyDataWidget } from './EmptyDataWidget';
+import type { PagingController, PagingStatus } from './PagingController';
+import { FirstPageLoading, PagingErrorText } from './PagingIndicators';
+
+/** How the list scrolls: by itself (default), or never, inside another scrolling area. */
+export type ScrollPhysics = 'alwaysScrollable' | 'neverScrollable';
+
+export interface CustomListViewSeparatedProps<T> {
+  pagingController: PagingController<T>;
+  itemBuilder: (item: T, index: number) => ReactElement;
+  /** What stands between row `index` and the next. */
+  separatorBuilder: (index: number) => ReactElement;
+  /** As tall as its content, first-page views included; otherwise it fills its parent. */
+  shrinkWrap: boolean;
+  physics?: ScrollPhysics | null;
+  padding?: Insets | null;
+  /** Pull-to-refresh; it has to sit on the scrolling list itself. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  testID?: string;
+}
+
+interface Row<T> {
+  item: T;
+  index: number;
+}
+
+/** An endless list with separators over a paging controller; asks for pages as it nears its end. */
+export function CustomListViewSeparated<T>({
+  pagingController,
+  itemBuilder,
+  separatorBuilder,
+  shrinkWrap,
+  physics,
+  padding,
+  refreshControl,
+  testID = 'paging-list',
+}: CustomListViewSeparatedProps<T>) {
+  const value = useSyncExternalStore(
+    pagingController.subscribe,
+    () => pagingController.value,
+    () => pagingController.value,
+  );
+  const status = pagingController.status;
+  const scrolls = physics !== 'neverScrollable';
+
+  // The first page is asked for at once. A list that does not scroll shows every row, so it
+  // is always near its end and asks for each next page as the previous one arrives.
+  useEffect(() => {
+    if (status === 'loadingFirstPage' || (!scrolls && status === 'ongoing')) {
+      pagingController.requestNextPage();
+    }
+  }, [pagingController, status, scrolls, value]);
+
+  const rows = useMemo<Row<T>[]>(
+    () => (value.itemList ?? []).map((item, index) => ({ item, index })),
+    [value.itemList],
+  );
+  const paddingStyle = insetsStyle(padding);
+  const fill = !shrinkWrap;
+  const empty = rows.length === 0 ? <FirstPageView status={status} fill={fill} /> : null;
+  const footer = <PageEnd status={status} />;
+  // Each row carries the separator above it, so rows already shown stay as they are when a
+  // page is appended.
+  const renderRow = (row: Row<T>) => (
+    <>
+      {row.index > 0 && separatorBuilder(row.index - 1)}
+      {itemBuilder(row.item, row.index)}
+    </>
+  );
+
+  if (!scrolls) {
+    return (
+      <View style={[paddingStyle, fill && styles.fill]} testID={testID}>
+        {empty}
+        {rows.map((row) => (
+          <View key={row.index}>{renderRow(row)}</View>
+        ))}
+        {footer}
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={(row) => String(row.index)}
+      renderItem={({ item: row }) => renderRow(row)}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={() => {
+        if (pagingController.status === 'ongoing') pagingController.requestNextPage();
+      }}
+      onEndReachedThreshold={0.5}
+      style={fill ? styles.fill : undefined}
+      contentContainerStyle={[paddingStyle, fill && rows.length === 0 && styles.grow]}
+      alwaysBounceVertical
+      overScrollMode="always"
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+function FirstPageView({ status, fill }: { status: PagingStatus; fill: boolean }) {
+  if (status === 'firstPageError') return <PagingErrorText fill={fill} testID="first-page-error" />;
+  if (status === 'noItemsFound') {
+    return (
+      <View style={fill && styles.fillCentre}>
+        <EmptyDataWidget />
+      </View>
+    );
+  }
+  return <FirstPageLoading fill={fill} />;
+}
+
+function PageEnd({ status }: { status: PagingStatus }) {
+  if (status === 'ongoing') return <LoadMoreWidget />;
+  if (status === 'subsequentPageError')
+    return <PagingErrorText fill={false} testID="next-page-error" />;
+  return null;
+}
+
+function insetsStyle(padding: Insets | null | undefined): ViewStyle | undefined {
+  if (padding == null) return undefined;
+  return {
+    paddingTop: padding.top,
+    paddingBottom: padding.bottom,
+    paddingLeft: padding.left,
+    paddingRight: padding.right,
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  fillCentre: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,32 @@
+import { MasterdataSource } from '../models/masterdata/MasterdataSource';
+import { MyUtils } from './MyUtils';
+
+/** The screen text of a key ("" until the master data is loaded). */
+const text = (key: string) => MasterdataSource.current().getValueByKey(key);
+
+const REQUIRED = 'all_errMessage_requied';
+
+/** Form validators: null when the value is valid, else the message to show. */
+export const Validator = {
+  nameValidator(value: string | null | undefined): string | null {
+    return MyUtils.isNullOrBlank(value) ? text(REQUIRED) : null;
+  },
+
+  passcodeValidator(value: string | null | undefined): string | null {
+    if (MyUtils.isNullOrBlank(value)) return text(REQUIRED);
+    if (MyUtils.isLengthLessThan(value)) return text('registration_info_input_txt_password_rule');
+    return null;
+  },
+
+  passwordValidator(value: string | null | undefined): string | null {
+    if (MyUtils.isNullOrBlank(value)) return text(REQUIRED);
+    if (MyUtils.isLengthLessThan(value)) return text('registration_info_input_errMessage_syntax');
+    return null;
+  },
+
+  emailValidator(value: string | null | undefined): string | null {
+    if (value == null || MyUtils.isNullOrBlank(value)) return text(REQUIRED);
+    if (MyUtils.hasMatch(value) && MyUtils.isLengthLessOrEqual(value)) return null;
+    return text('registration_send_code_errMessage_syntax');
+  },
+} as const;
