@@ -4,8 +4,15 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { exportWeb } from '../scripts/exportWeb';
-import { ARTIFACTS_DIR, DIST_TEST_DIR, E2E_HOST, E2E_SITE_PORT } from './harness/addresses';
+import { exportGallery, exportWeb } from '../scripts/exportWeb';
+import {
+  ARTIFACTS_DIR,
+  DIST_GALLERY_DIR,
+  DIST_TEST_DIR,
+  E2E_GALLERY_PORT,
+  E2E_HOST,
+  E2E_SITE_PORT,
+} from './harness/addresses';
 import { launchBrowser } from './harness/browser';
 import { loadingFile, registeredJourneys } from './harness/journey';
 import { runJourney, type JourneyResult } from './harness/runJourney';
@@ -36,16 +43,26 @@ async function main(): Promise<number> {
     console.log('no test export yet: exporting the web app first');
     if ((await exportWeb()) !== 0) throw new Error('the web export failed');
   }
+  const needsGallery = selected.some((j) => j.site === 'gallery');
+  if (needsGallery && !existsSync(join(DIST_GALLERY_DIR, 'index.html'))) {
+    console.log('no gallery export yet: exporting the component gallery first');
+    if ((await exportGallery()) !== 0) throw new Error('the gallery export failed');
+  }
   await rm(ARTIFACTS_DIR, { recursive: true, force: true });
 
   const results: JourneyResult[] = [];
   let site: StaticSite | undefined;
+  let gallery: StaticSite | undefined;
   let browser: Browser | undefined;
   try {
     site = await startStaticServer(DIST_TEST_DIR, E2E_HOST, E2E_SITE_PORT);
+    if (needsGallery) {
+      gallery = await startStaticServer(DIST_GALLERY_DIR, E2E_HOST, E2E_GALLERY_PORT);
+    }
     browser = await launchBrowser();
     for (const journey of selected) {
-      const result = await runJourney(browser, site.url, journey);
+      const siteUrl = journey.site === 'gallery' && gallery ? gallery.url : site.url;
+      const result = await runJourney(browser, siteUrl, journey);
       results.push(result);
       console.log(`${result.ok ? '✓' : '✗'} ${journey.file} › ${journey.name} (${result.ms} ms)`);
       if (!result.ok) {
@@ -57,6 +74,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await browser?.close();
+    await gallery?.close();
     await site?.close();
   }
 

@@ -1,24 +1,54 @@
 import { spawn } from 'node:child_process';
 
-import { DIST_TEST_DIR, E2E_BACKEND_URL, ROOT_DIR } from '../e2e/harness/addresses';
+import {
+  DIST_GALLERY_DIR,
+  DIST_TEST_DIR,
+  E2E_BACKEND_URL,
+  ROOT_DIR,
+} from '../e2e/harness/addresses';
 import { expoEnv } from './expoEnv';
 
 /**
  * Exports the web app for the end-to-end tests. The backend address is inlined into the bundle,
  * so the export only works against a stand-in on that fixed address.
  */
-export function exportWeb(outDir = DIST_TEST_DIR, backendUrl = E2E_BACKEND_URL): Promise<number> {
+export function exportWeb(
+  outDir = DIST_TEST_DIR,
+  backendUrl = E2E_BACKEND_URL,
+  settings: NodeJS.ProcessEnv = {},
+): Promise<number> {
   // --clear: a cached transform could still hold the addresses of an earlier build.
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  const env = { ...expoEnv(backendUrl), ...settings };
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: ROOT_DIR, env: expoEnv(backendUrl), stdio: 'inherit' });
+    const child = spawn('npx', args, { cwd: ROOT_DIR, env, stdio: 'inherit' });
     child.on('error', reject);
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 }
 
+/**
+ * Exports the component gallery. It lies inside the test export's folder, which an export of the
+ * app empties: export the app first.
+ */
+export function exportGallery(): Promise<number> {
+  return exportWeb(DIST_GALLERY_DIR, E2E_BACKEND_URL, { EXPO_PUBLIC_SHOW_GALLERY: '1' });
+}
+
+// Usage: tsx scripts/exportWeb.ts [app] [gallery] (the app when none is named)
+async function main(targets: string[]): Promise<number> {
+  const wanted = targets.length === 0 ? ['app'] : targets;
+  const unknown = wanted.filter((t) => t !== 'app' && t !== 'gallery');
+  if (unknown.length > 0) throw new Error(`unknown export ${unknown.join(', ')}`);
+  if (wanted.includes('app')) {
+    const code = await exportWeb();
+    if (code !== 0) return code;
+  }
+  return wanted.includes('gallery') ? exportGallery() : 0;
+}
+
 if (require.main === module) {
-  exportWeb().then(
+  main(process.argv.slice(2)).then(
     (code) => process.exit(code),
     (error: unknown) => {
       console.error(`web export failed: ${String(error)}`);

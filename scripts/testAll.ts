@@ -63,7 +63,10 @@ async function main(): Promise<number> {
         };
       },
     },
-    { name: 'web export for the end-to-end tests', command: ['npm', 'run', '-s', 'export:web'] },
+    {
+      name: 'web exports for the end-to-end tests (app, component gallery)',
+      command: ['npm', 'run', '-s', 'export:web', '--', 'app', 'gallery'],
+    },
     {
       name: 'end-to-end tests',
       command: ['npm', 'run', '-s', 'test:e2e'],

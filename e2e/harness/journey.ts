@@ -19,10 +19,14 @@ export interface JourneyContext {
   allowConsoleError(pattern: RegExp): void;
 }
 
+/** Which export a journey opens: the app, or the component gallery. */
+export type JourneySite = 'app' | 'gallery';
+
 export interface Journey {
   name: string;
   file: string;
   timeoutMs: number;
+  site: JourneySite;
   run(j: JourneyContext): Promise<void>;
 }
 
@@ -33,9 +37,15 @@ let currentFile = '';
 export function journey(
   name: string,
   run: (j: JourneyContext) => Promise<void>,
-  options: { timeoutMs?: number } = {},
+  options: { timeoutMs?: number; site?: JourneySite } = {},
 ): void {
-  journeys.push({ name, file: currentFile, timeoutMs: options.timeoutMs ?? 60_000, run });
+  journeys.push({
+    name,
+    file: currentFile,
+    timeoutMs: options.timeoutMs ?? 60_000,
+    site: options.site ?? 'app',
+    run,
+  });
 }
 
 export function loadingFile(file: string): void {

@@ -15,7 +15,7 @@ describe('LogoBottomWidget', () => {
       </WithTexts>,
     );
     expect(screen.getByText('Visitor office')).toBeTruthy();
-    const logo = screen.getByTestId('logo-bottom-image');
+    const logo = await screen.findByTestId('logo-bottom-image');
     expect(logo.props.source).toMatchObject([{ uri: 'http://127.0.0.1:9/logo.gif' }]);
     await fireEvent(logo, 'error', { nativeEvent: { error: 'unreachable' } });
     expect(screen.queryByTestId('logo-bottom-image')).toBeNull();

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { View } from 'react-native';
 import { useText } from '../hooks/useMasterdata';
+import { CachedImage } from './CachedImage';
 import { CommonText } from './CommonText';
 import { FontStyle } from './FontStyle';
 import { Variant } from './Variant';
@@ -10,19 +9,18 @@ import { Variant } from './Variant';
 export function LogoBottomWidget() {
   const text = useText();
   const logo = text('top_page_txt_footer_logo_gif');
-  const [failedLogo, setFailedLogo] = useState<string | null>(null);
   return (
-    <View style={{ alignItems: 'center' }} testID="logo-bottom">
+    <View style={{ alignItems: 'center' }} testID="logo-bottom-widget">
       <View style={{ height: 60, alignSelf: 'stretch' }}>
-        {logo !== '' && failedLogo !== logo ? (
-          <Image
-            source={{ uri: logo }}
+        {logo !== '' ? (
+          // A logo that cannot load leaves the space empty.
+          <CachedImage
+            uri={logo}
             style={{ height: 60, width: '100%' }}
             contentFit="contain"
-            cachePolicy="memory-disk"
+            placeholderColor="transparent"
             transition={0}
-            onError={() => setFailedLogo(logo)}
-            testID="logo-bottom-image"
+            testID="logo-bottom"
           />
         ) : null}
       </View>

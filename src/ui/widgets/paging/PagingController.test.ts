@@ -26,6 +26,18 @@ describe('PagingController', () => {
     expect(controller.status).toBe('completed');
   });
 
+  it('hands a first-page request made before anyone listened to the first listener', () => {
+    // The list asks in its own effect, which runs before the owning screen registers.
+    const controller = new PagingController<{ id: number }>();
+    controller.requestNextPage();
+    const first = jest.fn();
+    const second = jest.fn();
+    controller.addPageRequestListener(first);
+    controller.addPageRequestListener(second);
+    expect(first.mock.calls).toEqual([[1]]);
+    expect(second).not.toHaveBeenCalled();
+  });
+
   it('a failure after some pages keeps the rows and shows as a later-page failure', () => {
     const controller = new PagingController<{ id: number }>();
     controller.appendPage([row(1)], 2);

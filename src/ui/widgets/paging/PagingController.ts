@@ -26,6 +26,9 @@ export class PagingController<T> {
   private pageRequestListeners = new Set<PageRequestListener>();
   /** The key handed to the page-request listeners and not yet answered. */
   private pendingKey: number | null = null;
+  // A request made before anyone listened: the list's effect runs before its owner's, which
+  // registers the listener, so the first page would otherwise be asked of no one.
+  private undeliveredKey: number | null = null;
 
   get value(): PagingState<T> {
     return this.current;
@@ -90,12 +93,18 @@ export class PagingController<T> {
   /** Starts over: no items, page 1 next, no error; the list then asks for page 1 again. */
   refresh(): void {
     this.pendingKey = null;
+    this.undeliveredKey = null;
     this.update(initial());
   }
 
   /** Hears the page keys the list needs; returns the function that stops it. */
   addPageRequestListener(listener: PageRequestListener): () => void {
     this.pageRequestListeners.add(listener);
+    const waiting = this.undeliveredKey;
+    if (waiting !== null) {
+      this.undeliveredKey = null;
+      listener(waiting);
+    }
     return () => {
       this.pageRequestListeners.delete(listener);
     };
@@ -110,6 +119,7 @@ export class PagingController<T> {
     if (nextPageKey === null || (error !== null && error !== undefined)) return;
     if (this.pendingKey === nextPageKey) return;
     this.pendingKey = nextPageKey;
+    if (this.pageRequestListeners.size === 0) this.undeliveredKey = nextPageKey;
     for (const listener of [...this.pageRequestListeners]) listener(nextPageKey);
   }
 
