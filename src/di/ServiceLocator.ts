@@ -1,6 +1,5 @@
-/** A concrete class used as the key of its registration. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Type<T> = abstract new (...args: any[]) => T;
+/** A concrete class used as the key of its registration (its constructor may be private). */
+export type Type<T> = { readonly prototype: T; readonly name: string };
 
 type Entry =
   | { kind: 'instance'; value: unknown }

@@ -4,7 +4,7 @@ import { AppErrorKeys } from '../models/base/AppErrorKeys';
 import { BaseDataDto } from '../models/base/BaseDataDto';
 import { Json } from '../models/base/Json';
 import { DevLog } from '../platform/devLog/DevLog';
-import { makeTestApp, resetDeviceStores, startTestServer } from '../testing/testClient';
+import { makeTestApp, startTestServer, useStandIn } from '../testing/testClient';
 import { BaseApiService } from './BaseApiService';
 import { HttpClient } from './http/HttpClient';
 
@@ -25,15 +25,7 @@ class ProbeService extends BaseApiService {
   }
 }
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.faults.clear();
-});
+const backend = useStandIn();
 
 const errors = { email: ['has already been taken'] };
 

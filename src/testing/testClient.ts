@@ -67,3 +67,38 @@ export async function signIn(
 export function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * The stand-in for the tests of one file: started before them (or before each with `fresh`),
+ * closed after, with the device stores wiped and faults and the request record cleared before
+ * each test. The returned object forwards to the running stand-in.
+ */
+export function useStandIn(options: { fresh?: boolean } = {}): Backend {
+  let current: Backend | null = null;
+  const start = async () => {
+    current = await startTestServer();
+  };
+  const stop = async () => {
+    await current?.close();
+    current = null;
+  };
+  if (options.fresh) {
+    beforeEach(start);
+    afterEach(stop);
+  } else {
+    beforeAll(start);
+    afterAll(stop);
+  }
+  beforeEach(async () => {
+    await resetDeviceStores();
+    current?.faults.clear();
+    if (current) current.requests.length = 0;
+  });
+  return new Proxy({} as Backend, {
+    get(_target, property) {
+      if (current === null) throw new Error('the stand-in runs only inside the tests');
+      const value: unknown = Reflect.get(current, property, current);
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
+}

@@ -4,13 +4,7 @@ import { AnnouncementApiServiceImpl } from '../../services/announcement/Announce
 import { LikeApiServiceImpl } from '../../services/like/LikeApiServiceImpl';
 import { NewsApiServiceImpl } from '../../services/news/NewsApiServiceImpl';
 import { NotificationApiServiceImpl } from '../../services/notification/NotificationApiServiceImpl';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../testing/testClient';
+import { flush, makeTestApp, signIn, useStandIn } from '../../testing/testClient';
 import type { AnyCubit } from '../bloc/Cubit';
 import { AnnouncementCubit } from './announcement/AnnouncementCubit';
 import { AnnouncementDetailCubit } from './announcementDetail/AnnouncementDetailCubit';
@@ -21,16 +15,7 @@ import { NewsFavoriteCubit } from './newsFavorite/NewsFavoriteCubit';
 import { NotificationCubit } from './notification/NotificationCubit';
 import { ReadNotificationCubit } from './readNotification/ReadNotificationCubit';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.faults.clear();
-});
+const backend = useStandIn();
 
 interface Services {
   news: NewsApiServiceImpl;

@@ -1,16 +1,10 @@
 import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { crossWithFailures, expectedError } from '../../testing/failureTable';
-import { makeTestApp, resetDeviceStores, startTestServer } from '../../testing/testClient';
+import { makeTestApp, useStandIn } from '../../testing/testClient';
 import { AnnouncementApiServiceImpl } from './AnnouncementApiServiceImpl';
 
-let backend: Backend;
-
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend = await startTestServer();
-});
-afterEach(() => backend.close());
+const backend = useStandIn({ fresh: true });
 
 async function service(): Promise<AnnouncementApiServiceImpl> {
   return new AnnouncementApiServiceImpl((await makeTestApp(backend)).client);

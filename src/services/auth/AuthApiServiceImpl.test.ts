@@ -3,17 +3,11 @@ import { RegisterParamDto } from '../../models/auth/RegisterParamDto';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { DevLog } from '../../platform/devLog/DevLog';
 import { crossWithFailures, expectedError, type OwnRule } from '../../testing/failureTable';
-import { makeTestApp, resetDeviceStores, signIn, startTestServer } from '../../testing/testClient';
+import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
 import { ProfileApiServiceImpl } from '../profile/ProfileApiServiceImpl';
 import { AuthApiServiceImpl } from './AuthApiServiceImpl';
 
-let backend: Backend;
-
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend = await startTestServer();
-});
-afterEach(() => backend.close());
+const backend = useStandIn({ fresh: true });
 
 async function signedInService(): Promise<AuthApiServiceImpl> {
   const app = await makeTestApp(backend, await signIn(backend));

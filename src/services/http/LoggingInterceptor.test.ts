@@ -2,15 +2,10 @@ import type { Backend } from '../../../server/core/Backend';
 import { AuthenticationDto } from '../../models/auth/AuthenticationDto';
 import { BaseDataDto } from '../../models/base/BaseDataDto';
 import { DevLog } from '../../platform/devLog/DevLog';
-import { flush, makeTestApp, resetDeviceStores, startTestServer } from '../../testing/testClient';
+import { flush, makeTestApp, useStandIn } from '../../testing/testClient';
 import { ProfileApiServiceImpl } from '../profile/ProfileApiServiceImpl';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(resetDeviceStores);
+const backend = useStandIn();
 
 describe('the log of a sign-in run', () => {
   it('never shows the token or the password', async () => {

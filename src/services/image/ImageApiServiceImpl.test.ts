@@ -3,20 +3,10 @@ import axios from 'axios';
 import type { Backend } from '../../../server/core/Backend';
 import { fileStoreOf } from '../../../server/routes/fileRoutes';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
-import { makeTestApp, resetDeviceStores, signIn, startTestServer } from '../../testing/testClient';
+import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
 import { ImageApiServiceImpl } from './ImageApiServiceImpl';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.requests.length = 0;
-  backend.faults.clear();
-});
+const backend = useStandIn();
 
 function pictureForm(bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])): FormData {
   const form = new FormData();

@@ -2,7 +2,7 @@ import type { Backend } from '../../../server/core/Backend';
 import type { MisbehaviourKind } from '../../../server/core/Misbehaviour';
 import { likeStoreOf, type LikeKind } from '../../../server/routes/likeRoutes';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
-import { makeTestApp, resetDeviceStores, signIn, startTestServer } from '../../testing/testClient';
+import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
 import { LikeApiServiceImpl } from './LikeApiServiceImpl';
 
 type Operation = keyof LikeApiServiceImpl & `${'like' | 'unLike'}${string}`;
@@ -37,17 +37,7 @@ const failures: [string, MisbehaviourKind][] = [
   ['an answer without "success"', { kind: 'status', status: 200, body: { message: 'done' } }],
 ];
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.requests.length = 0;
-  backend.faults.clear();
-});
+const backend = useStandIn();
 
 describe('LikeApiServiceImpl', () => {
   it.each(operations)(

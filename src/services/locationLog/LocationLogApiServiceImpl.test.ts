@@ -2,20 +2,10 @@ import type { Backend } from '../../../server/core/Backend';
 import { locationLogOf } from '../../../server/routes/locationLogRoutes';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
-import { makeTestApp, resetDeviceStores, signIn, startTestServer } from '../../testing/testClient';
+import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
 import { LocationLogApiServiceImpl } from './LocationLogApiServiceImpl';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.requests.length = 0;
-  backend.faults.clear();
-});
+const backend = useStandIn();
 
 describe('LocationLogApiServiceImpl.logLocation', () => {
   it.each([

@@ -1,19 +1,10 @@
 import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
-import { makeTestApp, resetDeviceStores, startTestServer } from '../../testing/testClient';
+import { makeTestApp, useStandIn } from '../../testing/testClient';
 import { MasterdataApiServiceImpl } from './MasterdataApiServiceImpl';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.requests.length = 0;
-  backend.faults.clear();
-});
+const backend = useStandIn();
 
 describe('MasterdataApiServiceImpl', () => {
   it('asks for the given language, in that language, before it is stored', async () => {

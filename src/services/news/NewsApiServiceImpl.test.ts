@@ -1,16 +1,10 @@
 import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { crossWithFailures, expectedError } from '../../testing/failureTable';
-import { makeTestApp, resetDeviceStores, signIn, startTestServer } from '../../testing/testClient';
+import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
 import { NewsApiServiceImpl } from './NewsApiServiceImpl';
 
-let backend: Backend;
-
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend = await startTestServer();
-});
-afterEach(() => backend.close());
+const backend = useStandIn({ fresh: true });
 
 async function service(signedIn = true): Promise<NewsApiServiceImpl> {
   const app = await makeTestApp(backend, signedIn ? await signIn(backend) : null);

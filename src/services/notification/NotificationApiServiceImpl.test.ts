@@ -2,16 +2,10 @@ import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
 import { crossWithFailures, expectedError } from '../../testing/failureTable';
-import { makeTestApp, resetDeviceStores, signIn, startTestServer } from '../../testing/testClient';
+import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
 import { NotificationApiServiceImpl } from './NotificationApiServiceImpl';
 
-let backend: Backend;
-
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend = await startTestServer();
-});
-afterEach(() => backend.close());
+const backend = useStandIn({ fresh: true });
 
 async function service(email?: string, password?: string): Promise<NotificationApiServiceImpl> {
   const app = await makeTestApp(backend, await signIn(backend, email, password));

@@ -1,20 +1,10 @@
 import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
-import { makeTestApp, resetDeviceStores, signIn, startTestServer } from '../../testing/testClient';
+import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
 import { ProfileApiServiceImpl } from './ProfileApiServiceImpl';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.requests.length = 0;
-  backend.faults.clear();
-});
+const backend = useStandIn();
 
 describe('ProfileApiServiceImpl', () => {
   it('reads the signed-in profile with the bearer token', async () => {

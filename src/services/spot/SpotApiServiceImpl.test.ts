@@ -5,25 +5,10 @@ import { AppErrorKeys } from '../../models/base/AppErrorKeys';
 import { NearbyDto } from '../../models/search/NearbyDto';
 import { SpotSearchParamDto } from '../../models/search/SpotSearchParamDto';
 import { crossWithFailures, expectedError, type OwnRule } from '../../testing/failureTable';
-import {
-  makeTestApp,
-  resetDeviceStores,
-  startTestServer,
-  TEST_TIMEOUT_MS,
-} from '../../testing/testClient';
+import { makeTestApp, TEST_TIMEOUT_MS, useStandIn } from '../../testing/testClient';
 import { SpotApiServiceImpl } from './SpotApiServiceImpl';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.requests.length = 0;
-  backend.faults.clear();
-});
+const backend = useStandIn();
 
 async function service(): Promise<SpotApiServiceImpl> {
   return new SpotApiServiceImpl((await makeTestApp(backend)).client);

@@ -1,18 +1,12 @@
 import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { crossWithFailures, expectedError, type OwnRule } from '../../testing/failureTable';
-import { makeTestApp, resetDeviceStores, signIn, startTestServer } from '../../testing/testClient';
+import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
 import { AuthApiServiceImpl } from '../auth/AuthApiServiceImpl';
 import { ProfileApiServiceImpl } from '../profile/ProfileApiServiceImpl';
 import { UserApiServiceImpl } from './UserApiServiceImpl';
 
-let backend: Backend;
-
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend = await startTestServer();
-});
-afterEach(() => backend.close());
+const backend = useStandIn({ fresh: true });
 
 async function signedInApp() {
   const app = await makeTestApp(backend, await signIn(backend));

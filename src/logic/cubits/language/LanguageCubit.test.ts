@@ -4,19 +4,11 @@ import { AppErrorKeys } from '../../../models/base/AppErrorKeys';
 import { MasterdataApiServiceImpl } from '../../../services/masterdata/MasterdataApiServiceImpl';
 import { UserApiServiceImpl } from '../../../services/user/UserApiServiceImpl';
 import { signedInApp } from '../../../testing/signedInApp';
-import { makeTestApp, resetDeviceStores, startTestServer } from '../../../testing/testClient';
+import { makeTestApp, useStandIn } from '../../../testing/testClient';
 import { MasterdataCubit } from '../masterdata/MasterdataCubit';
 import { LanguageCubit } from './LanguageCubit';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.faults.clear();
-});
+const backend = useStandIn();
 
 const MASTERDATA = 'GET /masterdata en';
 const CHANGE = 'POST /change-language en';

@@ -1,24 +1,12 @@
 import type { Backend } from '../../../../server/core/Backend';
 import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
 import { NewsApiServiceImpl } from '../../../services/news/NewsApiServiceImpl';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, useStandIn } from '../../../testing/testClient';
 import { Bloc, type BlocObserver } from '../../bloc/BlocObserver';
 import { LikeCubit } from '../like/LikeCubit';
 import { NewsDetailCubit } from './NewsDetailCubit';
 
-let backend: Backend;
-
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend = await startTestServer();
-});
-afterEach(() => backend.close());
+const backend = useStandIn({ fresh: true });
 
 async function setUp() {
   const app = await makeTestApp(backend, await signIn(backend));

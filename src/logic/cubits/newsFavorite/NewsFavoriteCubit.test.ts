@@ -2,23 +2,11 @@ import type { Backend } from '../../../../server/core/Backend';
 import { LikeDto } from '../../../models/like/LikeDto';
 import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
 import { NewsApiServiceImpl } from '../../../services/news/NewsApiServiceImpl';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, useStandIn } from '../../../testing/testClient';
 import { LikeCubit } from '../like/LikeCubit';
 import { NewsFavoriteCubit } from './NewsFavoriteCubit';
 
-let backend: Backend;
-
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend = await startTestServer();
-});
-afterEach(() => backend.close());
+const backend = useStandIn({ fresh: true });
 
 describe('NewsFavoriteCubit', () => {
   it('shows the page first, then pushes the like records that changed', async () => {

@@ -1,15 +1,9 @@
 import type { Backend } from '../../../../server/core/Backend';
 import { SpotApiServiceImpl } from '../../../services/spot/SpotApiServiceImpl';
-import { makeTestApp, resetDeviceStores, startTestServer } from '../../../testing/testClient';
+import { makeTestApp, useStandIn } from '../../../testing/testClient';
 import { SpotMenuCubit } from './SpotMenuCubit';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(resetDeviceStores);
+const backend = useStandIn();
 
 describe('SpotMenuCubit', () => {
   it('asks for the given page of the given spot, page first in its arguments', async () => {

@@ -2,25 +2,10 @@ import type { Backend } from '../../../../server/core/Backend';
 import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import { TourApiServiceImpl } from '../../../services/tour/TourApiServiceImpl';
 import { stateLog } from '../../../testing/stateLog';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, useStandIn } from '../../../testing/testClient';
 import { TourDeleteCubit } from './TourDeleteCubit';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.faults.clear();
-});
+const backend = useStandIn();
 
 async function setup() {
   const app = await makeTestApp(backend, await signIn(backend));

@@ -5,26 +5,11 @@ import { LikeDto } from '../../../models/like/LikeDto';
 import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
 import { TourApiServiceImpl } from '../../../services/tour/TourApiServiceImpl';
 import { stateLog } from '../../../testing/stateLog';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, useStandIn } from '../../../testing/testClient';
 import { LikeCubit } from '../like/LikeCubit';
 import { TourDetailCubit } from './TourDetailCubit';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.faults.clear();
-});
+const backend = useStandIn();
 
 async function setup() {
   const app = await makeTestApp(backend, await signIn(backend));
