@@ -1,10 +1,9 @@
-import type { Backend } from '../../server/core/Backend';
 import { AppErrorDto } from '../models/base/AppErrorDto';
 import { AppErrorKeys } from '../models/base/AppErrorKeys';
 import { BaseDataDto } from '../models/base/BaseDataDto';
 import { Json } from '../models/base/Json';
 import { DevLog } from '../platform/devLog/DevLog';
-import { makeTestApp, startTestServer, useStandIn } from '../testing/testClient';
+import { makeTestApp, startTestServer, withStandIn } from '../testing/testClient';
 import { BaseApiService } from './BaseApiService';
 import { HttpClient } from './http/HttpClient';
 
@@ -25,7 +24,7 @@ class ProbeService extends BaseApiService {
   }
 }
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 const errors = { email: ['has already been taken'] };
 

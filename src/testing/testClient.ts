@@ -73,7 +73,7 @@ export function flush(): Promise<void> {
  * closed after, with the device stores wiped and faults and the request record cleared before
  * each test. The returned object forwards to the running stand-in.
  */
-export function useStandIn(options: { fresh?: boolean } = {}): Backend {
+export function withStandIn(options: { fresh?: boolean } = {}): Backend {
   let current: Backend | null = null;
   const start = async () => {
     current = await startTestServer();

@@ -1,10 +1,9 @@
-import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AnnouncementApiServiceImpl } from '../../services/announcement/AnnouncementApiServiceImpl';
 import { LikeApiServiceImpl } from '../../services/like/LikeApiServiceImpl';
 import { NewsApiServiceImpl } from '../../services/news/NewsApiServiceImpl';
 import { NotificationApiServiceImpl } from '../../services/notification/NotificationApiServiceImpl';
-import { flush, makeTestApp, signIn, useStandIn } from '../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import type { AnyCubit } from '../bloc/Cubit';
 import { AnnouncementCubit } from './announcement/AnnouncementCubit';
 import { AnnouncementDetailCubit } from './announcementDetail/AnnouncementDetailCubit';
@@ -15,7 +14,7 @@ import { NewsFavoriteCubit } from './newsFavorite/NewsFavoriteCubit';
 import { NotificationCubit } from './notification/NotificationCubit';
 import { ReadNotificationCubit } from './readNotification/ReadNotificationCubit';
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 interface Services {
   news: NewsApiServiceImpl;

@@ -1,10 +1,9 @@
-import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { crossWithFailures, expectedError } from '../../testing/failureTable';
-import { makeTestApp, useStandIn } from '../../testing/testClient';
+import { makeTestApp, withStandIn } from '../../testing/testClient';
 import { AnnouncementApiServiceImpl } from './AnnouncementApiServiceImpl';
 
-const backend = useStandIn({ fresh: true });
+const backend = withStandIn({ fresh: true });
 
 async function service(): Promise<AnnouncementApiServiceImpl> {
   return new AnnouncementApiServiceImpl((await makeTestApp(backend)).client);

@@ -1,13 +1,12 @@
-import type { Backend } from '../../../server/core/Backend';
 import { RegisterParamDto } from '../../models/auth/RegisterParamDto';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { DevLog } from '../../platform/devLog/DevLog';
 import { crossWithFailures, expectedError, type OwnRule } from '../../testing/failureTable';
-import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
+import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { ProfileApiServiceImpl } from '../profile/ProfileApiServiceImpl';
 import { AuthApiServiceImpl } from './AuthApiServiceImpl';
 
-const backend = useStandIn({ fresh: true });
+const backend = withStandIn({ fresh: true });
 
 async function signedInService(): Promise<AuthApiServiceImpl> {
   const app = await makeTestApp(backend, await signIn(backend));

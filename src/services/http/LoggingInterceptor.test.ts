@@ -1,11 +1,10 @@
-import type { Backend } from '../../../server/core/Backend';
 import { AuthenticationDto } from '../../models/auth/AuthenticationDto';
 import { BaseDataDto } from '../../models/base/BaseDataDto';
 import { DevLog } from '../../platform/devLog/DevLog';
-import { flush, makeTestApp, useStandIn } from '../../testing/testClient';
+import { flush, makeTestApp, withStandIn } from '../../testing/testClient';
 import { ProfileApiServiceImpl } from '../profile/ProfileApiServiceImpl';
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 describe('the log of a sign-in run', () => {
   it('never shows the token or the password', async () => {

@@ -1,12 +1,11 @@
 import axios from 'axios';
 
-import type { Backend } from '../../../server/core/Backend';
 import { fileStoreOf } from '../../../server/routes/fileRoutes';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
-import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
+import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { ImageApiServiceImpl } from './ImageApiServiceImpl';
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 function pictureForm(bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])): FormData {
   const form = new FormData();

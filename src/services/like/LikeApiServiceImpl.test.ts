@@ -1,8 +1,7 @@
-import type { Backend } from '../../../server/core/Backend';
 import type { MisbehaviourKind } from '../../../server/core/Misbehaviour';
 import { likeStoreOf, type LikeKind } from '../../../server/routes/likeRoutes';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
-import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
+import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { LikeApiServiceImpl } from './LikeApiServiceImpl';
 
 type Operation = keyof LikeApiServiceImpl & `${'like' | 'unLike'}${string}`;
@@ -37,7 +36,7 @@ const failures: [string, MisbehaviourKind][] = [
   ['an answer without "success"', { kind: 'status', status: 200, body: { message: 'done' } }],
 ];
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 describe('LikeApiServiceImpl', () => {
   it.each(operations)(

@@ -1,11 +1,10 @@
-import type { Backend } from '../../../server/core/Backend';
 import { locationLogOf } from '../../../server/routes/locationLogRoutes';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
-import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
+import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { LocationLogApiServiceImpl } from './LocationLogApiServiceImpl';
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 describe('LocationLogApiServiceImpl.logLocation', () => {
   it.each([

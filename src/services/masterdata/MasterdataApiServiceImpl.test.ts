@@ -1,10 +1,9 @@
-import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
-import { makeTestApp, useStandIn } from '../../testing/testClient';
+import { makeTestApp, withStandIn } from '../../testing/testClient';
 import { MasterdataApiServiceImpl } from './MasterdataApiServiceImpl';
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 describe('MasterdataApiServiceImpl', () => {
   it('asks for the given language, in that language, before it is stored', async () => {

@@ -1,10 +1,9 @@
-import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { crossWithFailures, expectedError } from '../../testing/failureTable';
-import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
+import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { NewsApiServiceImpl } from './NewsApiServiceImpl';
 
-const backend = useStandIn({ fresh: true });
+const backend = withStandIn({ fresh: true });
 
 async function service(signedIn = true): Promise<NewsApiServiceImpl> {
   const app = await makeTestApp(backend, signedIn ? await signIn(backend) : null);

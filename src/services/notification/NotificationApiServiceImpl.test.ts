@@ -1,11 +1,10 @@
-import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
 import { crossWithFailures, expectedError } from '../../testing/failureTable';
-import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
+import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { NotificationApiServiceImpl } from './NotificationApiServiceImpl';
 
-const backend = useStandIn({ fresh: true });
+const backend = withStandIn({ fresh: true });
 
 async function service(email?: string, password?: string): Promise<NotificationApiServiceImpl> {
   const app = await makeTestApp(backend, await signIn(backend, email, password));

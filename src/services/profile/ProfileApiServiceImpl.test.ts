@@ -1,10 +1,9 @@
-import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
-import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
+import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { ProfileApiServiceImpl } from './ProfileApiServiceImpl';
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 describe('ProfileApiServiceImpl', () => {
   it('reads the signed-in profile with the bearer token', async () => {

@@ -1,14 +1,13 @@
-import type { Backend } from '../../../server/core/Backend';
 import type { MisbehaviourKind } from '../../../server/core/Misbehaviour';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
 import { NearbyDto } from '../../models/search/NearbyDto';
 import { SpotSearchParamDto } from '../../models/search/SpotSearchParamDto';
 import { crossWithFailures, expectedError, type OwnRule } from '../../testing/failureTable';
-import { makeTestApp, TEST_TIMEOUT_MS, useStandIn } from '../../testing/testClient';
+import { makeTestApp, TEST_TIMEOUT_MS, withStandIn } from '../../testing/testClient';
 import { SpotApiServiceImpl } from './SpotApiServiceImpl';
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 async function service(): Promise<SpotApiServiceImpl> {
   return new SpotApiServiceImpl((await makeTestApp(backend)).client);

@@ -1,12 +1,11 @@
-import type { Backend } from '../../../server/core/Backend';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { crossWithFailures, expectedError, type OwnRule } from '../../testing/failureTable';
-import { makeTestApp, signIn, useStandIn } from '../../testing/testClient';
+import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { AuthApiServiceImpl } from '../auth/AuthApiServiceImpl';
 import { ProfileApiServiceImpl } from '../profile/ProfileApiServiceImpl';
 import { UserApiServiceImpl } from './UserApiServiceImpl';
 
-const backend = useStandIn({ fresh: true });
+const backend = withStandIn({ fresh: true });
 
 async function signedInApp() {
   const app = await makeTestApp(backend, await signIn(backend));

@@ -1,14 +1,13 @@
-import type { Backend } from '../../../../server/core/Backend';
 import type { AppErrorDto } from '../../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../../models/base/AppErrorKeys';
 import { MasterdataApiServiceImpl } from '../../../services/masterdata/MasterdataApiServiceImpl';
 import { UserApiServiceImpl } from '../../../services/user/UserApiServiceImpl';
 import { signedInApp } from '../../../testing/signedInApp';
-import { makeTestApp, useStandIn } from '../../../testing/testClient';
+import { makeTestApp, withStandIn } from '../../../testing/testClient';
 import { MasterdataCubit } from '../masterdata/MasterdataCubit';
 import { LanguageCubit } from './LanguageCubit';
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 const MASTERDATA = 'GET /masterdata en';
 const CHANGE = 'POST /change-language en';

@@ -1,12 +1,11 @@
-import type { Backend } from '../../../../server/core/Backend';
 import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
 import { NewsApiServiceImpl } from '../../../services/news/NewsApiServiceImpl';
-import { flush, makeTestApp, signIn, useStandIn } from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../../testing/testClient';
 import { Bloc, type BlocObserver } from '../../bloc/BlocObserver';
 import { LikeCubit } from '../like/LikeCubit';
 import { NewsDetailCubit } from './NewsDetailCubit';
 
-const backend = useStandIn({ fresh: true });
+const backend = withStandIn({ fresh: true });
 
 async function setUp() {
   const app = await makeTestApp(backend, await signIn(backend));

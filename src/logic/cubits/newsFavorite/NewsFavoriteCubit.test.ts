@@ -1,12 +1,11 @@
-import type { Backend } from '../../../../server/core/Backend';
 import { LikeDto } from '../../../models/like/LikeDto';
 import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
 import { NewsApiServiceImpl } from '../../../services/news/NewsApiServiceImpl';
-import { flush, makeTestApp, signIn, useStandIn } from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../../testing/testClient';
 import { LikeCubit } from '../like/LikeCubit';
 import { NewsFavoriteCubit } from './NewsFavoriteCubit';
 
-const backend = useStandIn({ fresh: true });
+const backend = withStandIn({ fresh: true });
 
 describe('NewsFavoriteCubit', () => {
   it('shows the page first, then pushes the like records that changed', async () => {

@@ -1,9 +1,8 @@
-import type { Backend } from '../../../../server/core/Backend';
 import { SpotApiServiceImpl } from '../../../services/spot/SpotApiServiceImpl';
-import { makeTestApp, useStandIn } from '../../../testing/testClient';
+import { makeTestApp, withStandIn } from '../../../testing/testClient';
 import { SpotMenuCubit } from './SpotMenuCubit';
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 describe('SpotMenuCubit', () => {
   it('asks for the given page of the given spot, page first in its arguments', async () => {

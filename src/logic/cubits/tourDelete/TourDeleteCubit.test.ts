@@ -1,11 +1,10 @@
-import type { Backend } from '../../../../server/core/Backend';
 import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import { TourApiServiceImpl } from '../../../services/tour/TourApiServiceImpl';
 import { stateLog } from '../../../testing/stateLog';
-import { flush, makeTestApp, signIn, useStandIn } from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../../testing/testClient';
 import { TourDeleteCubit } from './TourDeleteCubit';
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 async function setup() {
   const app = await makeTestApp(backend, await signIn(backend));

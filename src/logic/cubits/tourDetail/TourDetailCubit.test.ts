@@ -1,15 +1,14 @@
-import type { Backend } from '../../../../server/core/Backend';
 import type { MisbehaviourKind } from '../../../../server/core/Misbehaviour';
 import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import { LikeDto } from '../../../models/like/LikeDto';
 import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
 import { TourApiServiceImpl } from '../../../services/tour/TourApiServiceImpl';
 import { stateLog } from '../../../testing/stateLog';
-import { flush, makeTestApp, signIn, useStandIn } from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../../testing/testClient';
 import { LikeCubit } from '../like/LikeCubit';
 import { TourDetailCubit } from './TourDetailCubit';
 
-const backend = useStandIn();
+const backend = withStandIn();
 
 async function setup() {
   const app = await makeTestApp(backend, await signIn(backend));
