@@ -1,52 +1,13 @@
-import { Json, type JsonObject } from '../base/Json';
-import { PlainRecord } from '../base/PlainRecord';
-import { StaticTranslationDto } from '../masterdata/StaticTranslationDto';
+import { Json } from '../base/Json';
+import { FacetDto } from './FacetDto';
 
-// Each record has its own constructor rather than a shared base, so that decoding stays fast.
 /** The smoking facet of a spot. */
-export class TobaccoDto extends PlainRecord('TobaccoDto') {
-  constructor(
-    readonly id: number,
-    readonly parentId: number | null = null,
-    /** The caption. */
-    readonly value: string | null = null,
-    /** "default" marks an option that is shown as not set. */
-    readonly key: string | null = null,
-    readonly orderNumber: number | null = null,
-    readonly deletedAt: string | null = null,
-    readonly createdAt: string | null = null,
-    readonly updatedAt: string | null = null,
-    readonly staticTranslations: readonly StaticTranslationDto[] | null = null,
-  ) {
-    super();
-  }
-
+export class TobaccoDto extends FacetDto {
   static fromJson(value: unknown): TobaccoDto {
-    const o = Json.object(value, 'TobaccoDto');
-    return new TobaccoDto(
-      Json.reqInt(o, 'id'),
-      Json.optInt(o, 'parent_id'),
-      Json.optText(o, 'value'),
-      Json.optText(o, 'key'),
-      Json.optInt(o, 'order_number'),
-      Json.optText(o, 'deleted_at'),
-      Json.optText(o, 'created_at'),
-      Json.optText(o, 'updated_at'),
-      Json.optList(o, 'static_translations', StaticTranslationDto.fromJson),
-    );
+    return new TobaccoDto(...FacetDto.readFacetArgs(Json.object(value, 'TobaccoDto')));
   }
 
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      parent_id: this.parentId,
-      value: this.value,
-      key: this.key,
-      order_number: this.orderNumber,
-      deleted_at: this.deletedAt,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      static_translations: Json.writeRecords(this.staticTranslations),
-    };
+  override toString(): string {
+    return 'TobaccoDto';
   }
 }
