@@ -1,7 +1,6 @@
 import { Json, type JsonObject } from '../base/Json';
 import { PlainRecord } from '../base/PlainRecord';
 
-// Each record has its own constructor rather than a shared base, so that decoding stays fast.
 /** The kind of a business-hours row; a key of "default" counts as no kind. */
 export class BusinessHourTypeDto extends PlainRecord('BusinessHourTypeDto') {
   constructor(

@@ -1,7 +1,6 @@
 import { Json, type JsonObject } from '../base/Json';
 import { PlainRecord } from '../base/PlainRecord';
 
-// Each record has its own constructor rather than a shared base, so that decoding stays fast.
 /** The chosen option of a business-hour supplement selection. */
 export class BusinessHoursSupplementValueDto extends PlainRecord(
   'BusinessHoursSupplementValueDto',

@@ -1,7 +1,6 @@
 import { Json, type JsonObject } from '../base/Json';
 import { PlainRecord } from '../base/PlainRecord';
 
-// Each record has its own constructor rather than a shared base, so that decoding stays fast.
 /** The chosen option of a season selection; it also names the option it stands for. */
 export class RecommendedSeasonValueDto extends PlainRecord('RecommendedSeasonValueDto') {
   /** Set by the reader after construction. */

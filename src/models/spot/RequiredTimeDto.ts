@@ -1,7 +1,6 @@
 import { Json, type JsonObject } from '../base/Json';
 import { PlainRecord } from '../base/PlainRecord';
 
-// Each record has its own constructor rather than a shared base, so that decoding stays fast.
 /** The required-time facet of a spot. */
 export class RequiredTimeDto extends PlainRecord('RequiredTimeDto') {
   constructor(
