@@ -5,54 +5,12 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePng, type Rgb } from '../server/core/Png';
 import { ICON_SHAPES, type IconName, type IconPart } from '../src/ui/icons/IconShapes';
 
-type Rgb = [number, number, number];
 type Picture = (x: number, y: number) => Rgb;
 
 const ROOT = join(__dirname, '..');
-
-// ---- PNG (8-bit RGB, no filtering) ----
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const out = Buffer.alloc(body.length + 8);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), body.length + 4);
-  return out;
-}
-
-function png(width: number, height: number, picture: Picture): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) raw.set(picture(x, y), row + 1 + x * 3);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ---- JPEG (baseline, 4:4:4, each 8 x 8 block a flat colour: only DC coefficients) ----
 
@@ -200,7 +158,7 @@ function main(): void {
   for (let n = 1; n <= 8; n++) {
     writeFileSync(
       join(images, `img_homepage_slider_${n}.png`),
-      png(width, height, banner(n, width, height)),
+      encodePng(width, height, banner(n, width, height)),
     );
   }
   writeFileSync(
