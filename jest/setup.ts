@@ -42,3 +42,27 @@ jest.mock('../src/platform/location/Location', () => ({
 
 process.env.EXPO_PUBLIC_EVENT_SITE_URL ??= 'http://127.0.0.1:9/event-site';
 process.env.EXPO_PUBLIC_ASSOCIATION_SITE_URL ??= 'http://127.0.0.1:9/association-site';
+
+// The platform web view under Jest is a plain view that passes its props on, so tests can fire
+// its page events; scripts sent to the page are recorded in `__injectJavaScript`.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const injectJavaScript = jest.fn();
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript, reload: jest.fn() }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView, __injectJavaScript: injectJavaScript };
+});
+
+// No push messaging and no store check under Jest: the browser builds' adapters do nothing.
+jest.mock('../src/notifications/PushStartup', () =>
+  jest.requireActual('../src/notifications/PushStartup.ts'),
+);
+jest.mock('../src/platform/updatePrompt/UpdatePrompt', () =>
+  jest.requireActual('../src/platform/updatePrompt/UpdatePrompt.tsx'),
+);
+
+process.env.EXPO_PUBLIC_INQUIRY_FORM_URL ??= 'https://forms.example.com/inquiry';
+process.env.EXPO_PUBLIC_QUESTIONNAIRE_FORM_URL ??= 'https://forms.example.com/questionnaire';

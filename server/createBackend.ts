@@ -2,6 +2,7 @@ import { Backend, type BackendOptions } from './core/Backend';
 import { allRoutes } from './routes/allRoutes';
 import { fileSite } from './routes/fileRoutes';
 import { spotPictureSite } from './routes/spotPictures';
+import { webSitePages } from './routes/webSitePages';
 import type { SeedUser } from './core/UserStore';
 import users from './seed/users.json';
 
@@ -13,7 +14,12 @@ export function createBackend(options: StandInOptions = {}): Backend {
     ...options,
     users: users as SeedUser[],
     routes: allRoutes,
-    // Uploaded pictures are served back outside the API.
-    site: (ctx) => [fileSite(ctx), spotPictureSite(), ...(options.site?.(ctx) ?? [])],
+    // Uploaded and seeded pictures, and the web site pages the app shows, outside the API.
+    site: (ctx) => [
+      fileSite(ctx),
+      spotPictureSite(),
+      webSitePages(),
+      ...(options.site?.(ctx) ?? []),
+    ],
   });
 }

@@ -1,9 +1,10 @@
+import { useAppRoot } from './AppRoot';
 import { Env } from './env/Env';
 import { GalleryPage } from './ui/pages/gallery/GalleryPage';
-import { StartPage } from './ui/pages/start/StartPage';
 
-/** The root component; the app frame takes its place once the navigators exist. */
+/** The root component: the app frame once start-up has handed it over. */
 export function App() {
+  const root = useAppRoot();
   if (Env.instance.showGallery) return <GalleryPage />;
-  return <StartPage />;
+  return root;
 }

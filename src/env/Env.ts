@@ -21,6 +21,10 @@ export class Env {
     readonly associationSiteUrl: string,
     /** Shows the component gallery instead of the app; never set for release builds. */
     readonly showGallery: boolean,
+    /** The inquiry form of an outside forms service, opened in the browser. */
+    readonly inquiryFormUrl: string,
+    /** The questionnaire of an outside forms service, opened in the browser. */
+    readonly questionnaireFormUrl: string,
   ) {}
 
   static of(): Env {
@@ -33,6 +37,8 @@ export class Env {
       setting(process.env.EXPO_PUBLIC_EVENT_SITE_URL),
       setting(process.env.EXPO_PUBLIC_ASSOCIATION_SITE_URL),
       process.env.EXPO_PUBLIC_SHOW_GALLERY === '1',
+      (process.env.EXPO_PUBLIC_INQUIRY_FORM_URL ?? '').trim(),
+      (process.env.EXPO_PUBLIC_QUESTIONNAIRE_FORM_URL ?? '').trim(),
     );
   }
 

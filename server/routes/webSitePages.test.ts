@@ -1,0 +1,42 @@
+import axios from 'axios';
+
+import type { Backend } from '../core/Backend';
+import { startTestServer } from '../testing/startTestServer';
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startTestServer();
+});
+afterAll(() => backend.close());
+
+const get = (path: string) =>
+  axios.get<Buffer>(`${backend.url}${path}`, {
+    adapter: 'http',
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+  });
+
+describe('the web site pages of the stand-in', () => {
+  it.each([
+    ['/ja/privacy-policy', 'プライバシーポリシー'],
+    ['/ja/site-policy', 'サイトポリシー'],
+    ['/forms/inquiry', 'お問い合わせフォーム'],
+  ])('serves %s as a Japanese page titled %s', async (path, title) => {
+    const response = await get(path);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
+    const html = Buffer.from(response.data).toString('utf8');
+    expect(html).toContain('<html lang="ja">');
+    expect(html).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('serves the app bar logo as a picture', async () => {
+    const response = await get('/storage/images/logo.png');
+    expect(response.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(response.data).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('leaves other paths to the rest of the site', async () => {
+    expect((await get('/en/privacy-policy')).status).toBe(404);
+  });
+});

@@ -1,0 +1,40 @@
+import { useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthNavigation } from './AuthNavigation';
+import { PreferenceStoreKey } from './di/PreferenceStoreKey';
+import { locator } from './di/ServiceLocator';
+import { UpdatePrompt } from './platform/updatePrompt/UpdatePrompt';
+import { OverlayHost } from './ui/overlay/OverlayHost';
+import { MainNavigator } from './ui/pages/main/MainNavigator';
+import { AppSplashPage } from './ui/pages/splash/AppSplashPage';
+import { Scale } from './ui/scale/Scale';
+import { AppColors } from './ui/theme/AppTheme';
+import { DismissKeyboardWrapper } from './ui/widgets/DismissKeyboardWrapper';
+import { CURRENT_LANGUAGE } from './utils/oauth2/Oauth2Interceptor';
+
+/**
+ * The app frame: every size is scaled from the design screen, the update prompt and the keyboard
+ * dismissal wrap the sign-in switch, and the dialogs and top bars stand above the navigators.
+ */
+export function Application() {
+  const size = useWindowDimensions();
+  // Rebuilt with every new window size, so that the sizes below follow it.
+  Scale.setScreenSize(size);
+  const language =
+    locator.get(PreferenceStoreKey).getString(CURRENT_LANGUAGE)?.toLowerCase() ?? null;
+  return (
+    <SafeAreaProvider>
+      <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="application">
+        <UpdatePrompt language={language}>
+          <DismissKeyboardWrapper
+            child={
+              <AuthNavigation splash={<AppSplashPage />} homeBuilder={() => <MainNavigator />} />
+            }
+          />
+        </UpdatePrompt>
+        <OverlayHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+
+import { locator } from '../../../di/ServiceLocator';
+import { LikeCubit } from '../../../logic/cubits/like/LikeCubit';
+import { ProfileCubit } from '../../../logic/cubits/profile/ProfileCubit';
+import { useCubit } from '../../../logic/react/BlocProvider';
+import type { ProfileDto } from '../../../models/profile/ProfileDto';
+import { NavigationService } from '../../../NavigationService';
+import { MainNavigationContext } from './MainNavigationContext';
+import { NavigatorSupport } from './NavigatorSupport';
+import { useLikeListener } from './useLikeListener';
+
+/** The first page: the forced password change when the profile asks for it, else the shell. */
+export function initialRouteName(profile: ProfileDto | null): 'ChangePasswordPage' | 'MainTab' {
+  return profile?.requiredUpdatePw === 1 ? 'ChangePasswordPage' : 'MainTab';
+}
+
+/**
+ * The stack in which every screen lives after start-up, signed in or not; it also announces the
+ * outcome of every like toggle.
+ */
+export function MainNavigator() {
+  const { mainNavigatorKey, mainNavigation: navigation } = locator.get(NavigationService);
+  const profileCubit = useCubit(ProfileCubit);
+  useLikeListener(useCubit(LikeCubit));
+  // Read once: later rebuilds leave the stack as it is.
+  const [initialState] = useState(() =>
+    navigation.initialState(initialRouteName(profileCubit.state)),
+  );
+  return (
+    <MainNavigationContext.Provider value={navigation}>
+      <NavigatorSupport
+        stackKey={mainNavigatorKey}
+        navigation={navigation}
+        initialState={initialState}
+      />
+    </MainNavigationContext.Provider>
+  );
+}

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Backend } from '../../../../server/core/Backend';
+import { PreferenceStoreKey } from '../../../di/PreferenceStoreKey';
+import { locator } from '../../../di/ServiceLocator';
+import { AuthNavigationCubit } from '../../../logic/cubits/authNavigation/AuthNavigationCubit';
+import { AuthNavigationState } from '../../../logic/cubits/authNavigation/AuthNavigationState';
+import { MasterdataCubit } from '../../../logic/cubits/masterdata/MasterdataCubit';
+import { ProfileCubit } from '../../../logic/cubits/profile/ProfileCubit';
+import { BlocProvider } from '../../../logic/react/BlocProvider';
+import { ProfileDto } from '../../../models/profile/ProfileDto';
+import { AuthApiServiceImpl } from '../../../services/auth/AuthApiServiceImpl';
+import { MasterdataApiServiceImpl } from '../../../services/masterdata/MasterdataApiServiceImpl';
+import { LocalService } from '../../../services/local/LocalService';
+import { UserApiServiceImpl } from '../../../services/user/UserApiServiceImpl';
+import {
+  makeTestApp,
+  resetDeviceStores,
+  startTestServer,
+  type TestApp,
+} from '../../../testing/testClient';
+import { Oauth2Manager } from '../../../utils/oauth2/Oauth2Manager';
+import { Overlay } from '../../overlay/Overlay';
+import { OverlayHost } from '../../overlay/OverlayHost';
+import type { AppNavigator } from './MainNavigation';
+import { MainNavigationContext } from './MainNavigationContext';
+import { MainTab } from './MainTab';
+import { MainTabControlDelegate } from './MainTabControlDelegate';
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startTestServer();
+});
+afterAll(() => backend.close());
+afterEach(async () => {
+  await act(async () => Overlay.closeAll());
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 393, height: 851 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function fakeNavigator() {
+  return {
+    push: jest.fn(async () => undefined),
+    replaceAll: jest.fn(),
+    pop: jest.fn(),
+    canPop: () => false,
+  } satisfies AppNavigator;
+}
+
+/** A shell over the stand-in, with the app's registrations that its pages take. */
+async function showShell(options: { signedIn: boolean; index?: number }) {
+  await resetDeviceStores();
+  backend.faults.clear();
+  locator.reset();
+  const app: TestApp = await makeTestApp(backend);
+  locator.registerSingleton(PreferenceStoreKey, app.prefs);
+  locator.registerSingleton(LocalService, app.local);
+  locator.registerSingleton(UserApiServiceImpl, new UserApiServiceImpl(app.client));
+  locator.registerSingleton(AuthApiServiceImpl, new AuthApiServiceImpl(app.client));
+  locator.registerSingleton(Oauth2Manager, app.manager);
+  const masterdata = new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs);
+  await masterdata.initializeAppMasterdata('JA');
+  const authNavigation = new AuthNavigationCubit(app.manager);
+  authNavigation.emit(
+    options.signedIn ? AuthNavigationState.authorized() : AuthNavigationState.unAuthorized(),
+  );
+  const profiles = new ProfileCubit(
+    { profile: async () => ProfileDto.fromJson({ id: 1 }) },
+    app.manager,
+  );
+  if (options.signedIn) profiles.emit(ProfileDto.fromJson({ id: 1, name: 'Taro' }));
+  const navigator = fakeNavigator();
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <BlocProvider cubits={[authNavigation, profiles, masterdata]}>
+        <MainNavigationContext.Provider value={navigator}>
+          <MainTab index={options.index} />
+        </MainNavigationContext.Provider>
+        <OverlayHost />
+      </BlocProvider>
+    </SafeAreaProvider>,
+  );
+  return { app, navigator, profiles, masterdata };
+}
+
+const label = (i: number) => screen.getByTestId(`main-tab-label-${i}`);
+const selectedTab = () =>
+  [0, 1, 2, 3].filter(
+    (i) => screen.getByTestId(`main-tab-${i}`).props.accessibilityState?.selected,
+  );
+const pageTitle = () => screen.getByTestId('placeholder-title');
+
+describe('the tab shell', () => {
+  it.each([
+    [false, 'ログイン', 'placeholder-page'],
+    [true, 'マイメニュー', 'menu-page'],
+  ])(
+    'created signed in = %p shows %s and its page as the fourth tab',
+    async (signedIn, text, page) => {
+      await showShell({ signedIn, index: 3 });
+      expect(label(3)).toHaveTextContent(text);
+      expect(selectedTab()).toEqual([3]);
+      expect(within(screen.getByTestId('main-tab-page-3')).getByTestId(page)).toBeTruthy();
+    },
+  );
+
+  it('opens on the home tab and shows only the chosen tab’s page', async () => {
+    await showShell({ signedIn: false });
+    expect(selectedTab()).toEqual([0]);
+    expect(pageTitle()).toHaveTextContent('HomePage');
+    await act(async () => fireEvent.press(screen.getByTestId('main-tab-1')));
+    expect(selectedTab()).toEqual([1]);
+    expect(screen.getAllByTestId('placeholder-title')).toHaveLength(1);
+    expect(pageTitle()).toHaveTextContent('TourPage');
+  });
+
+  it('switches tabs through the delegate, and ignores a call without a tab number', async () => {
+    await showShell({ signedIn: false });
+    const { changeTab } = MainTabControlDelegate.getInstance();
+    await act(async () => changeTab?.(2));
+    expect(selectedTab()).toEqual([2]);
+    expect(pageTitle()).toHaveTextContent('SpotPage');
+    await act(async () => changeTab?.());
+    await act(async () => changeTab?.(null));
+    expect(selectedTab()).toEqual([2]);
+  });
+
+  it('replaces itself by a shell on the fourth tab once the profile is gone', async () => {
+    const { navigator, profiles } = await showShell({ signedIn: true });
+    await act(async () => profiles.emit(ProfileDto.fromJson({ id: 1, name: 'Renamed' })));
+    expect(navigator.replaceAll).not.toHaveBeenCalled();
+    await act(async () => profiles.emit(null));
+    expect(navigator.replaceAll).toHaveBeenCalledWith('MainTab', { index: 3 });
+  });
+
+  it('after a language switch opens a new shell on the home tab and says so in the new language', async () => {
+    const { navigator, app } = await showShell({ signedIn: false, index: 2 });
+    await act(async () => fireEvent.press(screen.getByTestId('language-switch-open')));
+    await act(async () => fireEvent.press(screen.getByText('English')));
+    await screen.findByTestId('top-snack-bar-success');
+    expect(screen.getByText('Saved.')).toBeTruthy();
+    expect(navigator.replaceAll).toHaveBeenCalledWith('MainTab');
+    expect(app.prefs.getString('CURRENT_LANGUAGE')).toBe('EN');
+  });
+
+  it('stays, showing the failure and the chosen language, when the switch fails', async () => {
+    const { navigator, app } = await showShell({ signedIn: false });
+    backend.faults.arm({ kind: 'drop', path: '/masterdata' });
+    await act(async () => fireEvent.press(screen.getByTestId('language-switch-open')));
+    await act(async () => fireEvent.press(screen.getByText('English')));
+    await screen.findByTestId('top-snack-bar-error');
+    expect(navigator.replaceAll).not.toHaveBeenCalled();
+    expect(screen.getByTestId('language-switch-selected')).toHaveTextContent('English');
+    expect(app.prefs.getString('CURRENT_LANGUAGE')).toBe('JA');
+  });
+});

@@ -1,0 +1,64 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import { AppColors } from '../../theme/AppTheme';
+import type { MainNavigation, MainStackParams } from './MainNavigation';
+import { useMainNavigation } from './MainNavigationContext';
+import { ROUTE_NAMES, type RouteName } from './RouteTable';
+
+const Stack = createNativeStackNavigator<MainStackParams>();
+
+const THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppColors.white, card: AppColors.white },
+};
+
+const APP_TITLE = 'たびもり';
+
+/** Shows the page generated for a route of the stack. */
+function RoutePage({ route }: NativeStackScreenProps<MainStackParams, RouteName>) {
+  const navigation = useMainNavigation() as MainNavigation;
+  return navigation.pageOf(route.params.routeId)?.build() ?? null;
+}
+
+export interface NavigatorSupportProps {
+  /** The key through which code outside the screens reaches the stack. */
+  stackKey: NavigationContainerRefWithCurrent<MainStackParams>;
+  navigation: MainNavigation;
+  initialState: PartialState<NavigationState>;
+}
+
+/**
+ * The main page stack. Every route is a full-screen page that stays alive while covered. The
+ * system back pops the top page while there are two or more, and otherwise goes on to the
+ * system (which leaves the app): the navigation container does exactly that.
+ */
+export function NavigatorSupport({ stackKey, navigation, initialState }: NavigatorSupportProps) {
+  return (
+    <NavigationContainer
+      ref={stackKey}
+      theme={THEME}
+      initialState={initialState}
+      onStateChange={(state) => navigation.onStateChange(state)}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.white } }}
+      >
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={RoutePage} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,198 @@
+import type { ReactElement } from 'react';
+
+import type { NearbyDto } from '../../../models/search/NearbyDto';
+import type { SpotDto } from '../../../models/spot/SpotDto';
+import { DevLog } from '../../../platform/devLog/DevLog';
+import { AnnouncementDetailPage } from '../placeholders/AnnouncementDetailPage';
+import { AnnouncementPage } from '../placeholders/AnnouncementPage';
+import { ChangePasswordPage } from '../placeholders/ChangePasswordPage';
+import { HomePage } from '../placeholders/HomePage';
+import { LoginPage } from '../placeholders/LoginPage';
+import { MyTourPage } from '../placeholders/MyTourPage';
+import { NewsDetailPage } from '../placeholders/NewsDetailPage';
+import { NewsFavoritePage } from '../placeholders/NewsFavoritePage';
+import { NewsPage } from '../placeholders/NewsPage';
+import { RegisterPage } from '../placeholders/RegisterPage';
+import { ResendPasswordPage } from '../placeholders/ResendPasswordPage';
+import { SpotDetailPage } from '../placeholders/SpotDetailPage';
+import { SpotFavoritePage } from '../placeholders/SpotFavoritePage';
+import { SpotFilteredPage } from '../placeholders/SpotFilteredPage';
+import { SpotNearbyPage } from '../placeholders/SpotNearbyPage';
+import { SpotPage } from '../placeholders/SpotPage';
+import { TourCreatePage } from '../placeholders/TourCreatePage';
+import { TourDetailPage } from '../placeholders/TourDetailPage';
+import { TourEditPage } from '../placeholders/TourEditPage';
+import { TourFavoritePage } from '../placeholders/TourFavoritePage';
+import { TourOfThisSpotPage } from '../placeholders/TourOfThisSpotPage';
+import { TourPage } from '../placeholders/TourPage';
+import { TourRouterNavigationPage } from '../placeholders/TourRouterNavigationPage';
+import { TourSimilarPage } from '../placeholders/TourSimilarPage';
+import { UpdateAreaPage } from '../placeholders/UpdateAreaPage';
+import { UpdateEmailPage } from '../placeholders/UpdateEmailPage';
+import { UpdateEraPage } from '../placeholders/UpdateEraPage';
+import { UpdateNamePage } from '../placeholders/UpdateNamePage';
+import { UpdatePassWordPage } from '../placeholders/UpdatePassWordPage';
+import { UpdateSexPage } from '../placeholders/UpdateSexPage';
+import { UserInformationPage } from '../placeholders/UserInformationPage';
+import { MainTab } from './MainTab';
+import { MenuPage } from './menu/MenuPage';
+import { PolicyPage } from './policy/PolicyPage';
+import type { PolicyType } from './policy/PolicyType';
+
+/** The argument of each named route; `undefined` for a route that takes none. */
+export interface RouteArgs {
+  TourCreatePage: undefined;
+  TourEditPage: { tourId: number };
+  TourOfThisSpotPage: { spotDto: SpotDto };
+  TourSimilarPage: { tourId: number };
+  LoginPage: undefined;
+  RegisterPage: undefined;
+  ResendPasswordPage: undefined;
+  ChangePasswordPage: undefined;
+  UserInformationPage: undefined;
+  UpdateNamePage: { name: string };
+  UpdateEmailPage: { email: string };
+  UpdatePassWordPage: undefined;
+  UpdateSexPage: { sex: string };
+  UpdateEraPage: { era: string };
+  UpdateAreaPage: { area: string };
+  SpotFavoritePage: undefined;
+  SpotPage: undefined;
+  SpotFilteredPage: {
+    appbarTitle?: string | null;
+    isShowAppBar?: boolean | null;
+    areaId?: number | null;
+    genreId?: number | null;
+    subGenreId?: number | null;
+  };
+  MainTab: { index?: number | null } | undefined;
+  HomePage: undefined;
+  MyTourPage: { index?: number | null } | undefined;
+  TourPage: undefined;
+  TourFavoritePage: undefined;
+  TourDetailPage: { tourId: number; tourName: string; isFromMyTour?: boolean | null };
+  NewsPage: { spotDto: SpotDto };
+  NewsDetailPage: { newsId: number };
+  SpotDetailPage: { spotId: number; spotName: string };
+  SpotNearbyPage: { nearbyDto: NearbyDto };
+  AnnouncementPage: undefined;
+  NotificationDetailPage: { announcementId: number };
+  NewsFavoritePage: undefined;
+  MenuPage: undefined;
+  PolicyPage: PolicyType;
+  SpotRouterNavigationPage: { fromSpot: SpotDto; toSpot: SpotDto };
+}
+
+export type RouteName = keyof RouteArgs;
+
+/** The argument list of a push: optional where the route takes none or an optional map. */
+export type RouteArgsParam<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N]]
+  : [args: RouteArgs[N]];
+
+/** How a route reads its argument when it is generated. */
+type ArgumentKind = 'none' | 'map' | 'optionalMap' | 'value';
+
+interface RouteEntry {
+  name: RouteName;
+  kind: ArgumentKind;
+  build: (argument: never) => ReactElement;
+}
+
+/** A route generated from a name and an argument; the page is built when it is shown. */
+export interface GeneratedRoute {
+  readonly name: RouteName;
+  readonly argument: unknown;
+  build(): ReactElement;
+}
+
+function entry<N extends RouteName>(
+  name: N,
+  kind: ArgumentKind,
+  build: (argument: RouteArgs[N]) => ReactElement,
+): RouteEntry {
+  return { name, kind, build };
+}
+
+// In the order in which names are matched.
+const TABLE: readonly RouteEntry[] = [
+  entry('TourCreatePage', 'none', () => <TourCreatePage />),
+  entry('TourEditPage', 'map', (a) => <TourEditPage tourId={a.tourId} />),
+  entry('TourOfThisSpotPage', 'map', (a) => <TourOfThisSpotPage spotDto={a.spotDto} />),
+  entry('TourSimilarPage', 'map', (a) => <TourSimilarPage tourId={a.tourId} />),
+  entry('LoginPage', 'none', () => <LoginPage />),
+  entry('RegisterPage', 'none', () => <RegisterPage />),
+  entry('ResendPasswordPage', 'none', () => <ResendPasswordPage />),
+  entry('ChangePasswordPage', 'none', () => <ChangePasswordPage />),
+  entry('UserInformationPage', 'none', () => <UserInformationPage />),
+  entry('UpdateNamePage', 'map', (a) => <UpdateNamePage name={a.name} />),
+  entry('UpdateEmailPage', 'map', (a) => <UpdateEmailPage email={a.email} />),
+  entry('UpdatePassWordPage', 'none', () => <UpdatePassWordPage />),
+  entry('UpdateSexPage', 'map', (a) => <UpdateSexPage sex={a.sex} />),
+  entry('UpdateEraPage', 'map', (a) => <UpdateEraPage era={a.era} />),
+  entry('UpdateAreaPage', 'map', (a) => <UpdateAreaPage area={a.area} />),
+  entry('SpotFavoritePage', 'none', () => <SpotFavoritePage />),
+  entry('SpotPage', 'none', () => <SpotPage />),
+  entry('SpotFilteredPage', 'map', (a) => (
+    <SpotFilteredPage
+      appbarTitle={a.appbarTitle}
+      isShowAppBar={a.isShowAppBar}
+      areaId={a.areaId}
+      genreId={a.genreId}
+      subGenreId={a.subGenreId}
+    />
+  )),
+  entry('MainTab', 'optionalMap', (a) => <MainTab index={a?.index} />),
+  entry('HomePage', 'none', () => <HomePage />),
+  entry('MyTourPage', 'optionalMap', (a) => <MyTourPage index={a?.index} />),
+  entry('TourPage', 'none', () => <TourPage />),
+  entry('TourFavoritePage', 'none', () => <TourFavoritePage />),
+  entry('TourDetailPage', 'map', (a) => (
+    <TourDetailPage tourId={a.tourId} tourName={a.tourName} isFromMyTour={a.isFromMyTour} />
+  )),
+  entry('NewsPage', 'map', (a) => <NewsPage spotDto={a.spotDto} />),
+  entry('NewsDetailPage', 'map', (a) => <NewsDetailPage newsId={a.newsId} />),
+  entry('SpotDetailPage', 'map', (a) => (
+    <SpotDetailPage spotId={a.spotId} spotName={a.spotName} isDialog={false} />
+  )),
+  entry('SpotNearbyPage', 'map', (a) => <SpotNearbyPage nearbyDto={a.nearbyDto} />),
+  entry('AnnouncementPage', 'none', () => <AnnouncementPage />),
+  entry('NotificationDetailPage', 'map', (a) => (
+    <AnnouncementDetailPage announcementId={a.announcementId} />
+  )),
+  entry('NewsFavoritePage', 'none', () => <NewsFavoritePage />),
+  entry('MenuPage', 'none', () => <MenuPage />),
+  entry('PolicyPage', 'value', (type) => <PolicyPage type={type} />),
+  entry('SpotRouterNavigationPage', 'map', (a) => (
+    <TourRouterNavigationPage fromSpot={a.fromSpot} toSpot={a.toSpot} />
+  )),
+];
+
+/** Every route name, in table order. */
+export const ROUTE_NAMES: readonly RouteName[] = TABLE.map((e) => e.name);
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The route of a name and its argument, or null for a name the table does not hold. Whether the
+ * argument is a map is checked now; its values are read when the page is built.
+ */
+export function generateRoute(name: string, argument?: unknown): GeneratedRoute | null {
+  DevLog.log(name, 'Current route');
+  const found = TABLE.find((e) => e.name === name);
+  if (found === undefined) return null;
+  const { kind } = found;
+  if (
+    (kind === 'map' && !isMap(argument)) ||
+    (kind === 'optionalMap' && argument != null && !isMap(argument))
+  ) {
+    throw new TypeError(`the route "${name}" takes a map of arguments`);
+  }
+  const build = found.build as (argument: unknown) => ReactElement;
+  return {
+    name: found.name,
+    argument,
+    build: () => build(kind === 'none' ? undefined : argument),
+  };
+}

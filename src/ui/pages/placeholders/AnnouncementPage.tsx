@@ -1,0 +1,6 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+/** Placeholder until the real page is built: shows its name. */
+export function AnnouncementPage() {
+  return <PlaceholderPage title="AnnouncementPage" />;
+}
