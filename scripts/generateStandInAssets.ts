@@ -149,6 +149,22 @@ function svgOf(parts: readonly IconPart[], tint: string): string {
   ].join('\n');
 }
 
+/** A map pin: a round head with a white dot over a point, on a transparent-looking white. */
+function marker(size: number): Picture {
+  const r = size * 0.36;
+  const cx = size / 2;
+  const cy = r + size * 0.04;
+  return (x, y) => {
+    const dx = x - cx;
+    const dy = y - cy;
+    const inHead = dx * dx + dy * dy <= r * r;
+    // The point below the head narrows to the tip at the bottom edge.
+    const below = y > cy && y < size && Math.abs(dx) <= (r * (size - y)) / (size - cy);
+    if (dx * dx + dy * dy <= (r * 0.38) ** 2) return [255, 255, 255];
+    return inHead || below ? [0, 145, 106] : [255, 255, 255];
+  };
+}
+
 function main(): void {
   const images = join(ROOT, 'assets', 'images');
   const icons = join(ROOT, 'assets', 'icons');
@@ -165,11 +181,14 @@ function main(): void {
     join(images, 'img_homepage_slider_9.jpg'),
     jpeg(width, height, banner(9, width, height)),
   );
+  // The map marker, one size for each platform's density.
+  writeFileSync(join(images, 'ic_marker.png'), encodePng(48, 48, marker(48)));
+  writeFileSync(join(images, 'ic_marker_android.png'), encodePng(96, 96, marker(96)));
   for (const name of Object.keys(ICON_SHAPES) as IconName[]) {
     const shape = ICON_SHAPES[name];
     writeFileSync(join(icons, `${name}.svg`), svgOf(shape.parts, shape.tint));
   }
-  console.log(`wrote 9 banners and ${Object.keys(ICON_SHAPES).length} icons`);
+  console.log(`wrote 9 banners, 2 markers and ${Object.keys(ICON_SHAPES).length} icons`);
 }
 
 main();

@@ -1,8 +1,8 @@
+import { PreferenceStore } from './platform/preferences/PreferenceStore';
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthNavigation } from './AuthNavigation';
-import { PreferenceStoreKey } from './di/PreferenceStoreKey';
 import { locator } from './di/ServiceLocator';
 import { UpdatePrompt } from './platform/updatePrompt/UpdatePrompt';
 import { OverlayHost } from './ui/overlay/OverlayHost';
@@ -21,8 +21,7 @@ export function Application() {
   const size = useWindowDimensions();
   // Rebuilt with every new window size, so that the sizes below follow it.
   Scale.setScreenSize(size);
-  const language =
-    locator.get(PreferenceStoreKey).getString(CURRENT_LANGUAGE)?.toLowerCase() ?? null;
+  const language = locator.get(PreferenceStore).getString(CURRENT_LANGUAGE)?.toLowerCase() ?? null;
   return (
     <SafeAreaProvider>
       <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="application">

@@ -1,4 +1,3 @@
-import { PreferenceStoreKey } from './di/PreferenceStoreKey';
 import { locator } from './di/ServiceLocator';
 import { Env } from './env/Env';
 import { AuthCubit } from './logic/cubits/auth/AuthCubit';
@@ -14,6 +13,7 @@ import type { AuthenticationDto } from './models/auth/AuthenticationDto';
 import { CurrentLanguage } from './models/base/CurrentLanguage';
 import { NavigationService } from './NavigationService';
 import { DevLog } from './platform/devLog/DevLog';
+import { MapMarkerImage } from './platform/mapMarker/MapMarkerImage';
 import { PreferenceStore } from './platform/preferences/PreferenceStore';
 import { UploadFileRepositoryImpl } from './repositories/UploadFileRepositoryImpl';
 import { AnnouncementApiServiceImpl } from './services/announcement/AnnouncementApiServiceImpl';
@@ -67,13 +67,13 @@ export async function initializeDependencies(options: DependencyOptions = {}): P
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
 
   const prefs = locator.registerSingleton(
-    PreferenceStoreKey,
+    PreferenceStore,
     await (options.prefs ?? PreferenceStore.load)(),
   );
   CurrentLanguage.register(() => prefs.getString(CURRENT_LANGUAGE));
   const local = locator.registerSingleton(
     LocalService,
-    new LocalService(locator.get(PreferenceStoreKey)),
+    new LocalService(locator.get(PreferenceStore)),
   );
 
   const manager = locator.registerSingleton(
@@ -83,6 +83,8 @@ export async function initializeDependencies(options: DependencyOptions = {}): P
     }),
   );
   client.addInterceptor(new Oauth2Interceptor(manager, prefs, apiBaseUrl));
+  // The map waits for it; nothing else does.
+  locator.registerSingletonAsync(MapMarkerImage, MapMarkerImage.load);
 
   locator.registerSingleton(AuthApiServiceImpl, new AuthApiServiceImpl(client));
   locator.registerSingleton(LocationLogApiServiceImpl, new LocationLogApiServiceImpl(client));
@@ -112,7 +114,7 @@ export async function initializeDependencies(options: DependencyOptions = {}): P
   locator.registerSingleton(MasterdataApiServiceImpl, new MasterdataApiServiceImpl(client));
   locator.registerSingleton(
     MasterdataCubit,
-    new MasterdataCubit(locator.get(MasterdataApiServiceImpl), locator.get(PreferenceStoreKey)),
+    new MasterdataCubit(locator.get(MasterdataApiServiceImpl), locator.get(PreferenceStore)),
   );
   locator.registerSingleton(RegisterCubit, new RegisterCubit(locator.get(AuthApiServiceImpl)));
   locator.registerSingleton(UserApiServiceImpl, new UserApiServiceImpl(client));

@@ -26,6 +26,8 @@ export class ServiceLocator {
       entry.done = true;
       return value;
     });
+    // Readers that wait hear of a failure; nobody else has to.
+    entry.ready.catch(() => undefined);
     this.entries.set(type, entry);
   }
 

@@ -1,8 +1,8 @@
+import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Backend } from '../../../../server/core/Backend';
-import { PreferenceStoreKey } from '../../../di/PreferenceStoreKey';
 import { locator } from '../../../di/ServiceLocator';
 import { AuthNavigationCubit } from '../../../logic/cubits/authNavigation/AuthNavigationCubit';
 import { AuthNavigationState } from '../../../logic/cubits/authNavigation/AuthNavigationState';
@@ -57,7 +57,7 @@ async function showShell(options: { signedIn: boolean; index?: number }) {
   backend.faults.clear();
   locator.reset();
   const app: TestApp = await makeTestApp(backend);
-  locator.registerSingleton(PreferenceStoreKey, app.prefs);
+  locator.registerSingleton(PreferenceStore, app.prefs);
   locator.registerSingleton(LocalService, app.local);
   locator.registerSingleton(UserApiServiceImpl, new UserApiServiceImpl(app.client));
   locator.registerSingleton(AuthApiServiceImpl, new AuthApiServiceImpl(app.client));

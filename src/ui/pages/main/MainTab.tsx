@@ -1,7 +1,7 @@
+import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PreferenceStoreKey } from '../../../di/PreferenceStoreKey';
 import { locator } from '../../../di/ServiceLocator';
 import { AuthNavigationCubit } from '../../../logic/cubits/authNavigation/AuthNavigationCubit';
 import { LanguageCubit } from '../../../logic/cubits/language/LanguageCubit';
@@ -88,7 +88,7 @@ export function MainTab({ index }: MainTabProps) {
       ),
   );
   const [currentLanguage, setCurrentLanguage] = useState(
-    () => locator.get(PreferenceStoreKey).getString(CURRENT_LANGUAGE) ?? 'JA',
+    () => locator.get(PreferenceStore).getString(CURRENT_LANGUAGE) ?? 'JA',
   );
 
   useEffect(() => {

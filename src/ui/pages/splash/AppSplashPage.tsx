@@ -1,7 +1,7 @@
+import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PreferenceStoreKey } from '../../../di/PreferenceStoreKey';
 import { locator } from '../../../di/ServiceLocator';
 import { MasterdataCubit } from '../../../logic/cubits/masterdata/MasterdataCubit';
 import { ProfileCubit } from '../../../logic/cubits/profile/ProfileCubit';
@@ -27,7 +27,7 @@ export function AppSplashPage() {
   const [loader] = useState(
     () => () =>
       runStartupLoader({
-        prefs: locator.get(PreferenceStoreKey),
+        prefs: locator.get(PreferenceStore),
         masterdataCubit,
         localService: locator.get(LocalService),
         profileCubit,
@@ -40,7 +40,7 @@ export function AppSplashPage() {
       loader={loader}
       failure={(retry) => (
         <StartupErrorView
-          texts={startupTexts(locator.get(PreferenceStoreKey).getString(CURRENT_LANGUAGE))}
+          texts={startupTexts(locator.get(PreferenceStore).getString(CURRENT_LANGUAGE))}
           onRetry={retry}
         />
       )}

@@ -1,8 +1,8 @@
+import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../server/core/Backend';
-import { PreferenceStoreKey } from '../../../di/PreferenceStoreKey';
 import { locator } from '../../../di/ServiceLocator';
 import { initializeDependencies } from '../../../initializeDependencies';
 import { AuthNavigationCubit } from '../../../logic/cubits/authNavigation/AuthNavigationCubit';
@@ -48,7 +48,7 @@ async function launch({ language, stored }: Launch = {}) {
   backend.requests.length = 0;
   const splash = { remove: jest.fn() };
   const deps = {
-    prefs: locator.get(PreferenceStoreKey),
+    prefs: locator.get(PreferenceStore),
     masterdataCubit: locator.get(MasterdataCubit),
     localService: locator.get(LocalService),
     profileCubit: locator.get(ProfileCubit),
