@@ -1,47 +1,15 @@
-import { Json, type JsonObject } from '../base/Json';
-import { PlainRecord } from '../base/PlainRecord';
+import { Json } from '../base/Json';
+import { MasterValueDto } from './MasterValueDto';
 
 /** The kind of a business-hours row; a key of "default" counts as no kind. */
-export class BusinessHourTypeDto extends PlainRecord('BusinessHourTypeDto') {
-  constructor(
-    readonly id: number,
-    readonly parentId: number | null = null,
-    /** The caption. */
-    readonly value: string | null = null,
-    /** "default" marks an option that is shown as not set. */
-    readonly key: string | null = null,
-    readonly orderNumber: number | null = null,
-    readonly deletedAt: string | null = null,
-    readonly createdAt: string | null = null,
-    readonly updatedAt: string | null = null,
-  ) {
-    super();
-  }
-
+export class BusinessHourTypeDto extends MasterValueDto {
   static fromJson(value: unknown): BusinessHourTypeDto {
-    const o = Json.object(value, 'BusinessHourTypeDto');
     return new BusinessHourTypeDto(
-      Json.reqInt(o, 'id'),
-      Json.optInt(o, 'parent_id'),
-      Json.optText(o, 'value'),
-      Json.optText(o, 'key'),
-      Json.optInt(o, 'order_number'),
-      Json.optText(o, 'deleted_at'),
-      Json.optText(o, 'created_at'),
-      Json.optText(o, 'updated_at'),
+      ...MasterValueDto.readArgs(Json.object(value, 'BusinessHourTypeDto')),
     );
   }
 
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      parent_id: this.parentId,
-      value: this.value,
-      key: this.key,
-      order_number: this.orderNumber,
-      deleted_at: this.deletedAt,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+  override toString(): string {
+    return 'BusinessHourTypeDto';
   }
 }
