@@ -59,6 +59,7 @@ export async function tabLabels(page: Page): Promise<string[]> {
 
 /** Nothing the page asked for carries the token, and the page's storage no longer holds it. */
 export async function assertTokenGone(j: JourneyContext, token: string): Promise<void> {
+  // The app sends the token only in a header, never in an address.
   const leaked = j.requestUrls.filter((url) => url.includes(token));
   assert.deepEqual(leaked, [], 'a request address carries the bearer token');
   const stored = await j.page.evaluate(() => {
@@ -75,15 +76,6 @@ export async function assertTokenGone(j: JourneyContext, token: string): Promise
   });
   const holding = Object.entries(stored).filter(([, value]) => value?.includes(token));
   assert.deepEqual(holding, [], 'the page storage still holds the bearer token');
-}
-
-/** No request address carries a token (the app sends it only in a header). */
-export function assertNoTokenInUrls(j: JourneyContext, token: string): void {
-  assert.deepEqual(
-    j.requestUrls.filter((url) => url.includes(token)),
-    [],
-    'a request address carries the bearer token',
-  );
 }
 
 /** The requests of the stand-in's record to a path, with their query. */
