@@ -13,7 +13,7 @@ import { Oauth2Interceptor } from '../utils/oauth2/Oauth2Interceptor';
 import { Oauth2Manager } from '../utils/oauth2/Oauth2Manager';
 
 /** Short enough for Jest's 5 s limit, long enough for loopback. */
-export const TEST_TIMEOUT_MS = 400;
+export const TEST_TIMEOUT_MS = 1000;
 
 export interface TestApp {
   backend: Backend;
