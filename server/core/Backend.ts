@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import type { ApiRequest, ApiResult, Query, Route } from './ApiTypes';
-import type { BackendContext } from './BackendContext';
+import type { BackendContext, Mail } from './BackendContext';
 import { MisbehaviourBook, type Misbehaviour } from './Misbehaviour';
 import { UserStore, type SeedUser } from './UserStore';
 
@@ -87,6 +87,8 @@ export class Backend {
   readonly requests: RecordedRequest[] = [];
   readonly faults = new MisbehaviourBook();
   readonly logLines: string[] = [];
+  /** The mails the stand-in would have sent, oldest first. */
+  readonly outbox: Mail[] = [];
   unreachable = false;
 
   private readonly server: Server;
@@ -100,6 +102,10 @@ export class Backend {
       log: (line) => {
         this.logLines.push(line);
         (options.log ?? console.log)(line);
+      },
+      mail: (mail) => {
+        this.outbox.push(mail);
+        (options.log ?? console.log)(`mail to ${mail.to}: ${mail.subject}: ${mail.code}`);
       },
       origin: () => this.url,
     };
@@ -287,6 +293,8 @@ export class Backend {
         return reply({ ok: true });
       case 'GET /log':
         return reply(this.logLines);
+      case 'GET /outbox':
+        return reply(this.outbox);
       default:
         res.writeHead(404, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ message: 'unknown control' }));

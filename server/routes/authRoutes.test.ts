@@ -57,7 +57,7 @@ describe('the sign-in and account routes', () => {
       status: 422,
       body: { message: 'registration_send_code_errMessage_email_registered' },
     });
-    expect(backend.logLines.some((l) => l.startsWith('passcode for'))).toBe(false);
+    expect(backend.outbox).toEqual([]);
   });
 
   it('creates no account without a verified passcode, and only the latest passcode counts', async () => {
@@ -71,9 +71,9 @@ describe('the sign-in and account routes', () => {
       area: null,
     };
     await call('POST', '/register-email', { email });
-    const first = backend.logLines.at(-1)?.split(': ')[1];
+    const first = backend.outbox.at(-1)?.code;
     await call('POST', '/register-email', { email });
-    const second = backend.logLines.at(-1)?.split(': ')[1];
+    const second = backend.outbox.at(-1)?.code;
     expect(second).toMatch(/^\d{8}$/);
 
     expect((await call('POST', '/register', { ...account, code: second })).status).toBe(422);
@@ -89,7 +89,7 @@ describe('the sign-in and account routes', () => {
     expect((await call('POST', '/change-password', change, await tokenOf())).status).toBe(403);
 
     await call('POST', '/resend-password', { email: 'taro@example.com' });
-    const temporary = backend.logLines.at(-1)?.split(': ')[1] ?? '';
+    const temporary = backend.outbox.at(-1)?.code ?? '';
     const token = await tokenOf('taro@example.com', temporary);
     const mismatch = { ...change, password_confirmation: 'chosen-pass-2' };
     expect((await call('POST', '/change-password', mismatch, token)).status).toBe(422);

@@ -81,7 +81,7 @@ export function authRoutes(ctx: BackendContext): Route[] {
         // Sending again replaces the earlier passcode.
         const code = passcode();
         pending.set(email, { code, verified: false });
-        ctx.log(`passcode for ${email}: ${code}`);
+        ctx.mail({ to: email, subject: 'passcode', code });
         return success();
       },
     },
@@ -136,12 +136,12 @@ export function authRoutes(ctx: BackendContext): Route[] {
         const user = ctx.users.byEmail(email);
         // The same answer either way, so that nobody learns which addresses have accounts.
         if (!user) {
-          ctx.log(`no account for ${email}: no temporary password sent`);
+          ctx.log(`reset asked for an address without an account: nothing mailed`);
           return success();
         }
         const temporary = temporaryPassword();
         ctx.users.setPassword(user, temporary, true);
-        ctx.log(`temporary password for ${email}: ${temporary}`);
+        ctx.mail({ to: email, subject: 'temporary password', code: temporary });
         return success();
       },
     },

@@ -102,3 +102,10 @@ export function withStandIn(options: { fresh?: boolean } = {}): Backend {
     },
   });
 }
+
+/** The code of the latest mail of a subject that the stand-in "sent" to an address. */
+export function mailedCode(backend: Backend, to: string, subject: string): string {
+  const mail = backend.outbox.filter((m) => m.to === to && m.subject === subject).at(-1);
+  if (mail === undefined) throw new Error(`no ${subject} mailed to ${to}`);
+  return mail.code;
+}

@@ -6,7 +6,13 @@ import { MasterdataApiServiceImpl } from '../../services/masterdata/MasterdataAp
 import { ProfileApiServiceImpl } from '../../services/profile/ProfileApiServiceImpl';
 import { TourApiServiceImpl } from '../../services/tour/TourApiServiceImpl';
 import { UserApiServiceImpl } from '../../services/user/UserApiServiceImpl';
-import { flush, makeTestApp, resetDeviceStores, startTestServer } from '../../testing/testClient';
+import {
+  flush,
+  mailedCode,
+  makeTestApp,
+  resetDeviceStores,
+  startTestServer,
+} from '../../testing/testClient';
 import { LanguageCubit } from './language/LanguageCubit';
 import { LoginCubit } from './login/LoginCubit';
 import { MasterdataCubit } from './masterdata/MasterdataCubit';
@@ -49,8 +55,7 @@ it('registers, signs in, switches to English, makes and edits a tour, and leaves
   register.email = EMAIL;
   await register.onSendEmailRegister();
   expect(register.state.currentPage.kind).toBe('passcodeVerificationPage');
-  const mailed = backend.logLines.filter((l) => l.startsWith(`passcode for ${EMAIL}: `)).at(-1)!;
-  register.code = mailed.slice(mailed.lastIndexOf(' ') + 1);
+  register.code = mailedCode(backend, EMAIL, 'passcode');
   await register.onSendPasscode();
   expect(register.state.currentPage.kind).toBe('registerPage');
   register.name = 'Tabibito';

@@ -2,7 +2,7 @@ import { RegisterParamDto } from '../../models/auth/RegisterParamDto';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { DevLog } from '../../platform/devLog/DevLog';
 import { crossWithFailures, expectedError, type OwnRule } from '../../testing/failureTable';
-import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
+import { mailedCode, makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { ProfileApiServiceImpl } from '../profile/ProfileApiServiceImpl';
 import { AuthApiServiceImpl } from './AuthApiServiceImpl';
 
@@ -11,13 +11,6 @@ const backend = withStandIn({ fresh: true });
 async function signedInService(): Promise<AuthApiServiceImpl> {
   const app = await makeTestApp(backend, await signIn(backend));
   return new AuthApiServiceImpl(app.client);
-}
-
-/** The last line of the stand-in's log that starts with `prefix`, without the prefix. */
-function logged(prefix: string): string {
-  const line = [...backend.logLines].reverse().find((l) => l.startsWith(prefix));
-  if (line === undefined) throw new Error(`nothing logged as "${prefix}"`);
-  return line.slice(prefix.length);
 }
 
 const NONE: OwnRule = { kind: 'none' };
@@ -156,7 +149,7 @@ describe('AuthApiServiceImpl', () => {
     const service = new AuthApiServiceImpl((await makeTestApp(backend)).client);
     let param = new RegisterParamDto({ email: 'newcomer@example.com' });
     await service.registerEmail(param);
-    const code = logged('passcode for newcomer@example.com: ');
+    const code = mailedCode(backend, 'newcomer@example.com', 'passcode');
 
     await expect(service.verifyEmail(param.copyWith({ code: 'x' + code }))).rejects.toEqual(
       new AppErrorDto('registration_code_input_errMessage_wrong_code'),
@@ -180,7 +173,7 @@ describe('AuthApiServiceImpl', () => {
   it('resets a password to a temporary one that must then be changed', async () => {
     const service = new AuthApiServiceImpl((await makeTestApp(backend)).client);
     await service.resendPassword('taro@example.com');
-    const temporary = logged('temporary password for taro@example.com: ');
+    const temporary = mailedCode(backend, 'taro@example.com', 'temporary password');
     await expect(service.login('taro@example.com', 'tabimori-demo-1')).rejects.toEqual(
       new AppErrorDto('user_info_errMessage_info_login_failed'),
     );

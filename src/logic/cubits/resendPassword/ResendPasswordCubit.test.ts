@@ -4,6 +4,7 @@ import { AuthApiServiceImpl } from '../../../services/auth/AuthApiServiceImpl';
 import { signedInApp } from '../../../testing/signedInApp';
 import {
   flush,
+  mailedCode,
   makeTestApp,
   resetDeviceStores,
   signIn,
@@ -43,10 +44,7 @@ async function signedInWithTemporaryPassword() {
   const mailer = await signedOutCubit();
   await mailer.resendPassword(EMAIL);
   expect(mailer.state).toEqual(ResendPasswordState.success());
-  const line = backend.logLines
-    .filter((l) => l.startsWith(`temporary password for ${EMAIL}: `))
-    .at(-1)!;
-  const temporary = line.slice(line.lastIndexOf(' ') + 1);
+  const temporary = mailedCode(backend, EMAIL, 'temporary password');
   const app = await signedInApp(backend, EMAIL, temporary);
   return { app, cubit: new ResendPasswordCubit(new AuthApiServiceImpl(app.client), app.profiles) };
 }
