@@ -1,15 +1,14 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ApiRequest, ApiResult, Query, Route } from './ApiTypes';
 import type { BackendContext, Mail } from './BackendContext';
+import { loopbackCors, LoopbackServer, queryOf } from './LoopbackServer';
 import { MisbehaviourBook, type Misbehaviour } from './Misbehaviour';
 import { UserStore, type SeedUser } from './UserStore';
 
 export const API_PREFIX = '/api/web';
 const CONTROL_PREFIX = '/__control';
 const MAX_BODY = 20 * 1024 * 1024;
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
 
 export interface RecordedRequest {
   method: string;
@@ -33,15 +32,6 @@ export interface BackendOptions {
   users: SeedUser[];
   routes: (ctx: BackendContext) => Route[];
   site?: (ctx: BackendContext) => SiteHandler[];
-}
-
-function queryOf(params: URLSearchParams): Query {
-  const out: Query = {};
-  for (const key of new Set(params.keys())) {
-    const all = params.getAll(key);
-    out[key] = all.length === 1 ? all[0] : all;
-  }
-  return out;
 }
 
 function isLoopback(address: string | undefined): boolean {
@@ -91,7 +81,7 @@ export class Backend {
   readonly outbox: Mail[] = [];
   unreachable = false;
 
-  private readonly server: Server;
+  private readonly server: LoopbackServer;
   private readonly routes: Route[];
   private readonly site: SiteHandler[];
   readonly ctx: BackendContext;
@@ -111,21 +101,18 @@ export class Backend {
     };
     this.routes = options.routes(this.ctx);
     this.site = options.site?.(this.ctx) ?? [];
-    this.server = createServer((req, res) => {
-      this.handle(req, res).catch((error: unknown) => {
+    this.server = new LoopbackServer(
+      (req, res) => this.handle(req, res),
+      (error, req, res) => {
         this.ctx.log(`stand-in failure: ${String(error)}`);
         if (!res.headersSent)
           this.send(req, res, { status: 500, body: { message: 'all_msg_unknown_error' } });
-      });
-    });
-    this.server.keepAliveTimeout = 1000;
+      },
+    );
   }
 
   get url(): string {
-    const address = this.server.address() as AddressInfo | null;
-    if (!address) return '';
-    const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-    return `http://${host}:${address.port}`;
+    return this.server.url;
   }
 
   get apiUrl(): string {
@@ -133,19 +120,11 @@ export class Backend {
   }
 
   listen(): Promise<string> {
-    return new Promise((resolve, reject) => {
-      this.server.once('error', reject);
-      this.server.listen(this.options.port ?? 0, this.options.host ?? '127.0.0.1', () =>
-        resolve(this.url),
-      );
-    });
+    return this.server.listen(this.options.port, this.options.host);
   }
 
   close(): Promise<void> {
-    return new Promise((resolve) => {
-      this.server.close(() => resolve());
-      this.server.closeAllConnections();
-    });
+    return this.server.close();
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -237,15 +216,11 @@ export class Backend {
   }
 
   private corsHeaders(req: IncomingMessage): Record<string, string> {
-    const origin = req.headers.origin;
-    if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
-    return {
-      'Access-Control-Allow-Origin': origin,
-      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-      'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
-      'Access-Control-Max-Age': '600',
-      Vary: 'Origin',
-    };
+    return loopbackCors(
+      req,
+      'GET, POST, PUT, DELETE, OPTIONS',
+      'Authorization, Content-Type, Accept',
+    );
   }
 
   private send(req: IncomingMessage, res: ServerResponse, result: ApiResult): void {

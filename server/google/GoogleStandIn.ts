@@ -1,14 +1,13 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Query } from '../core/ApiTypes';
+import { loopbackCors, LoopbackServer, queryOf } from '../core/LoopbackServer';
 import { MisbehaviourBook } from '../core/Misbehaviour';
 import places from '../seed/google/places.json';
 import { encodePolyline } from './Polyline';
 
 export const STAND_IN_KEY = 'stand-in-key';
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
 // Far enough that nobody walks or cycles it.
 const MAX_FOOT_METRES = 50_000;
 const SPEED_KMH: Record<string, number> = { driving: 30, bicycling: 15, walking: 4.8 };
@@ -48,15 +47,6 @@ export interface GoogleStandInOptions {
 }
 
 const PLACES = places as Place[];
-
-function queryOf(params: URLSearchParams): Query {
-  const out: Query = {};
-  for (const key of new Set(params.keys())) {
-    const all = params.getAll(key);
-    out[key] = all.length === 1 ? all[0] : all;
-  }
-  return out;
-}
 
 function one(query: Query, key: string): string | undefined {
   const v = query[key];
@@ -119,44 +109,33 @@ function roadBetween(from: Position, to: Position): Position[] {
 export class GoogleStandIn {
   readonly requests: GoogleRequest[] = [];
   readonly faults = new MisbehaviourBook();
-  private readonly server: Server;
+  private readonly server: LoopbackServer;
   private readonly key: string;
   private readonly log: (line: string) => void;
 
   constructor(private readonly options: GoogleStandInOptions = {}) {
     this.key = options.key ?? STAND_IN_KEY;
     this.log = options.log ?? console.log;
-    this.server = createServer((req, res) => {
-      this.handle(req, res).catch((error: unknown) => {
+    this.server = new LoopbackServer(
+      (req, res) => this.handle(req, res),
+      (error, req, res) => {
         this.log(`google stand-in failure: ${String(error)}`);
         if (!res.headersSent)
           this.send(req, res, { status: 500, body: { status: 'UNKNOWN_ERROR' } });
-      });
-    });
-    this.server.keepAliveTimeout = 1000;
+      },
+    );
   }
 
   get url(): string {
-    const address = this.server.address() as AddressInfo | null;
-    return address
-      ? `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`
-      : '';
+    return this.server.url;
   }
 
   listen(): Promise<string> {
-    return new Promise((resolve, reject) => {
-      this.server.once('error', reject);
-      this.server.listen(this.options.port ?? 0, this.options.host ?? '127.0.0.1', () =>
-        resolve(this.url),
-      );
-    });
+    return this.server.listen(this.options.port, this.options.host);
   }
 
   close(): Promise<void> {
-    return new Promise((resolve) => {
-      this.server.close(() => resolve());
-      this.server.closeAllConnections();
-    });
+    return this.server.close();
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -322,14 +301,7 @@ export class GoogleStandIn {
   }
 
   private corsHeaders(req: IncomingMessage): Record<string, string> {
-    const origin = req.headers.origin;
-    if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
-    return {
-      'Access-Control-Allow-Origin': origin,
-      'Access-Control-Allow-Methods': 'GET, OPTIONS',
-      'Access-Control-Allow-Headers': 'Content-Type, Accept',
-      Vary: 'Origin',
-    };
+    return loopbackCors(req, 'GET, OPTIONS', 'Content-Type, Accept');
   }
 
   private send(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
