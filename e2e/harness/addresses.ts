@@ -1,10 +1,14 @@
 import { resolve } from 'node:path';
 
-/** Fixed, because the test export inlines the backend's address. */
+/**
+ * Fixed for one export, because the export inlines the backend's address. E2E_PORT_BASE moves the
+ * whole set, so that two work trees on one machine can run their journeys side by side.
+ */
 export const E2E_HOST = '127.0.0.1';
-export const E2E_BACKEND_PORT = 4310;
-export const E2E_SITE_PORT = 4311;
-export const E2E_GALLERY_PORT = 4313;
+const base = Number(process.env.E2E_PORT_BASE ?? 4310);
+export const E2E_BACKEND_PORT = base;
+export const E2E_SITE_PORT = base + 1;
+export const E2E_GALLERY_PORT = base + 3;
 
 export const E2E_BACKEND_URL = `http://${E2E_HOST}:${E2E_BACKEND_PORT}`;
 export const E2E_SITE_URL = `http://${E2E_HOST}:${E2E_SITE_PORT}`;
