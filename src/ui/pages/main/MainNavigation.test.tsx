@@ -15,7 +15,7 @@ async function showStack() {
       <NavigatorSupport
         stackKey={key}
         navigation={navigation}
-        initialState={navigation.initialState('HomePage')}
+        initialState={navigation.initialState('TourPage')}
       />
     </MainNavigationContext.Provider>,
   );
@@ -29,8 +29,8 @@ const routeNames = (key: ReturnType<typeof createNavigationContainerRef<MainStac
 describe('the main stack', () => {
   it('starts with the single page of the initial route', async () => {
     const { key, navigation } = await showStack();
-    expect(routeNames(key)).toEqual(['HomePage']);
-    expect(title()).toBe('HomePage');
+    expect(routeNames(key)).toEqual(['TourPage']);
+    expect(title()).toBe('TourPage');
     expect(navigation.canPop()).toBe(false);
   });
 
@@ -50,7 +50,7 @@ describe('the main stack', () => {
     });
     await act(async () => key.goBack());
     await expect(second).resolves.toBeUndefined();
-    expect(routeNames(key)).toEqual(['HomePage']);
+    expect(routeNames(key)).toEqual(['TourPage']);
   });
 
   it('replaces every page, settling the pushes of the pages it removes', async () => {
@@ -74,7 +74,7 @@ describe('the main stack', () => {
     await act(async () => {
       await expect(push.call(navigation, 'SettingsPage')).resolves.toBeUndefined();
     });
-    expect(routeNames(key)).toEqual(['HomePage']);
+    expect(routeNames(key)).toEqual(['TourPage']);
   });
 });
 

@@ -28,6 +28,12 @@ import { MainNavigationContext } from './MainNavigationContext';
 import { MainTab } from './MainTab';
 import { MainTabControlDelegate } from './MainTabControlDelegate';
 
+// The shell is under test here, not the home page's sections and their requests.
+jest.mock('./home/HomePage', () => {
+  const { PlaceholderPage } = jest.requireActual('../placeholders/PlaceholderPage');
+  return { HomePage: () => <PlaceholderPage title="HomePage" /> };
+});
+
 let backend: Backend;
 beforeAll(async () => {
   backend = await startTestServer();

@@ -27,7 +27,7 @@ import { CachedImage } from '../../widgets/CachedImage';
 import { CommonDialogs } from '../../widgets/dialogs/CommonDialogs';
 import { CommonStateMixin } from '../../widgets/dialogs/CommonStateMixin';
 import { TopSnackBar } from '../../widgets/dialogs/TopSnackBar';
-import { HomePage } from '../placeholders/HomePage';
+import { HomePage } from './home/HomePage';
 import { LoginPage } from '../placeholders/LoginPage';
 import { SpotPage } from '../placeholders/SpotPage';
 import { TourPage } from '../placeholders/TourPage';
