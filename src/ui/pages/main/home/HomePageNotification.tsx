@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { createNotificationCubit } from '../../../../di/cubitFactories';
 import { ReadNotificationCubit } from '../../../../logic/cubits/readNotification/ReadNotificationCubit';

@@ -11,7 +11,7 @@ import {
   type CarouselMove,
   type LoopCarouselHandle,
 } from '../../../widgets/LoopCarousel';
-import { CarouselLink, type CarouselCommand, type CarouselName } from './CarouselLink';
+import { CarouselLink, type CarouselCommand } from './CarouselLink';
 
 const ADVANCE_MS = 4000;
 
@@ -19,10 +19,8 @@ const ADVANCE_MS = 4000;
 export function HomePageSliderWidget() {
   const entries = AppConstants.bannerImages;
   const navigation = useContext(NavigationContext);
-  const carousels = {
-    main: useRef<LoopCarouselHandle>(null),
-    strip: useRef<LoopCarouselHandle>(null),
-  };
+  const mainRef = useRef<LoopCarouselHandle>(null);
+  const stripRef = useRef<LoopCarouselHandle>(null);
   const [link] = useState(() => new CarouselLink());
   const touched = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -36,7 +34,7 @@ export function HomePageSliderWidget() {
     timer.current = setTimeout(() => {
       // A touched strip, or a screen that is not shown, lets its turn pass.
       if (touched.current || !isFocused.current()) restartAdvance();
-      else carousels.strip.current?.step(1, 'autoAdvance');
+      else stripRef.current?.step(1, 'autoAdvance');
     }, ADVANCE_MS);
   };
 
@@ -49,20 +47,23 @@ export function HomePageSliderWidget() {
   }, []);
 
   const run = (commands: CarouselCommand[]) => {
-    for (const { carousel, index } of commands) carousels[carousel].current?.animateTo(index);
+    for (const { carousel, index } of commands)
+      (carousel === 'main' ? mainRef : stripRef).current?.animateTo(index);
   };
-  const changed = (name: CarouselName) => (index: number, reason: CarouselMove) => {
-    if (name === 'strip') restartAdvance();
-    run(link.pageChanged(name, index, reason));
+  const onMainChanged = (index: number, reason: CarouselMove) =>
+    run(link.pageChanged('main', index, reason));
+  const onStripChanged = (index: number, reason: CarouselMove) => {
+    restartAdvance();
+    run(link.pageChanged('strip', index, reason));
   };
 
   return (
     <View testID="home-slider">
       <LoopCarousel
-        ref={carousels.main}
+        ref={mainRef}
         count={entries.length}
         aspectRatio={10 / 3}
-        onPageChanged={changed('main')}
+        onPageChanged={onMainChanged}
         renderItem={(i) => (
           <Pressable
             accessibilityRole="link"
@@ -82,11 +83,11 @@ export function HomePageSliderWidget() {
       />
       <View style={{ height: w(8) }} />
       <LoopCarousel
-        ref={carousels.strip}
+        ref={stripRef}
         count={entries.length}
         perView={3}
         aspectRatio={10 / 1}
-        onPageChanged={changed('strip')}
+        onPageChanged={onStripChanged}
         onTouchStart={() => (touched.current = true)}
         onTouchEnd={() => (touched.current = false)}
         renderItem={(i) => (

@@ -1,5 +1,4 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
-import { View } from 'react-native';
 
 import { createSpotCubit } from '../../../../di/cubitFactories';
 import { useBlocState } from '../../../../logic/react/useBlocState';
