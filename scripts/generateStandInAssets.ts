@@ -209,7 +209,9 @@ function main(): void {
     const shape = ICON_SHAPES[name];
     writeFileSync(join(icons, `${name}.svg`), svgOf(shape.parts, shape.tint));
   }
-  console.log(`wrote 9 banners, 3 home pictures, 2 markers and ${Object.keys(ICON_SHAPES).length} icons`);
+  console.log(
+    `wrote 9 banners, 3 home pictures, 2 markers and ${Object.keys(ICON_SHAPES).length} icons`,
+  );
 }
 
 main();

@@ -93,6 +93,8 @@ const PAGES: Record<string, SitePage> = {
 };
 
 const LOGO_PATH = '/storage/images/logo.png';
+// The footer's logo is named a GIF by the master data; browsers go by the picture's bytes.
+const FOOTER_LOGO_PATH = '/storage/images/footer_logo.gif';
 
 export const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -164,7 +166,7 @@ export function webSitePages(): SiteHandler {
       send(res, 'text/html; charset=utf-8', html(page));
       return true;
     }
-    if (path === LOGO_PATH) {
+    if (path === LOGO_PATH || path === FOOTER_LOGO_PATH) {
       logoBytes ??= logo();
       send(res, 'image/png', logoBytes);
       return true;
