@@ -19,5 +19,17 @@ export function expoEnv(backendUrl: string): NodeJS.ProcessEnv {
     EXPO_PUBLIC_WEB_BASE_URL: backendUrl,
     EXPO_PUBLIC_GOOGLE_API_HOST: googleUrlBeside(backendUrl),
     EXPO_PUBLIC_GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? STAND_IN_KEY,
+    ...standInMapSettings(backendUrl),
+  };
+}
+
+/** The outside route services and the map tiles, served by the stand-in so nothing leaves the machine. */
+function standInMapSettings(backendUrl: string): NodeJS.ProcessEnv {
+  return {
+    EXPO_PUBLIC_GOOGLE_MAPS_HOST: `${backendUrl}/outside/google-maps`,
+    EXPO_PUBLIC_YAHOO_MAP_HOST: `${backendUrl}/outside/yahoo-map`,
+    EXPO_PUBLIC_EKISPERT_HOST: `${backendUrl}/outside/ekispert`,
+    EXPO_PUBLIC_MAP_TILE_URL: `${backendUrl}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: 'Stand-in tiles',
   };
 }

@@ -1,6 +1,7 @@
 import { Backend, type BackendOptions } from './core/Backend';
 import { allRoutes } from './routes/allRoutes';
 import { fileSite } from './routes/fileRoutes';
+import { mapTileSite } from './routes/mapTiles';
 import { spotPictureSite } from './routes/spotPictures';
 import { webSitePages } from './routes/webSitePages';
 import type { SeedUser } from './core/UserStore';
@@ -19,6 +20,7 @@ export function createBackend(options: StandInOptions = {}): Backend {
       fileSite(ctx),
       spotPictureSite(),
       webSitePages(),
+      mapTileSite(),
       ...(options.site?.(ctx) ?? []),
     ],
   });

@@ -25,6 +25,16 @@ export class Env {
     readonly inquiryFormUrl: string,
     /** The questionnaire of an outside forms service, opened in the browser. */
     readonly questionnaireFormUrl: string,
+    /** Google Maps, for directions from the user to a spot; without a trailing slash. */
+    readonly googleMapsHost: string,
+    /** Yahoo! map, for walking routes; without a trailing slash. */
+    readonly yahooMapHost: string,
+    /** Ekispert, for transit routes to the island's harbour; without a trailing slash. */
+    readonly ekispertHost: string,
+    /** The web map's tile address, a template with {z}, {x} and {y}. */
+    readonly mapTileUrl: string,
+    /** The credit that the tile server asks to be shown on the map. */
+    readonly mapTileAttribution: string,
   ) {}
 
   static of(): Env {
@@ -39,6 +49,11 @@ export class Env {
       process.env.EXPO_PUBLIC_SHOW_GALLERY === '1',
       (process.env.EXPO_PUBLIC_INQUIRY_FORM_URL ?? '').trim(),
       (process.env.EXPO_PUBLIC_QUESTIONNAIRE_FORM_URL ?? '').trim(),
+      setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST),
+      setting(process.env.EXPO_PUBLIC_YAHOO_MAP_HOST),
+      setting(process.env.EXPO_PUBLIC_EKISPERT_HOST),
+      (process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '').trim(),
+      (process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '').trim(),
     );
   }
 
