@@ -20,8 +20,8 @@ const spot = (
 
 /** Mainland spots of two genres, one on the island and two that the map must leave out. */
 const CASTLE = spot(101, '城跡公園', sights, '35.3768', '136.2619');
-const MARKET = spot(102, '港の朝市', gourmet, '35.3811', '136.2713');
-const HOT_SPRING = spot(103, '山あいの温泉', sights, '35.3905', '136.2870');
+const MARKET = spot(102, '港の朝市', gourmet, '35.3520', '136.3000');
+const HOT_SPRING = spot(103, '山あいの温泉', sights, '35.4150', '136.3200');
 const ISLAND_SHRINE = spot(104, '島の神社', null, '35.4213', '136.1439');
 const NO_PLACE = spot(105, '場所のないスポット', gourmet, null, null);
 const BAD_PLACE = spot(106, '緯度の壊れたスポット', gourmet, 'abc', '136.2700');
