@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { locator } from '../../../di/ServiceLocator';
 import { GenreDto } from '../../../models/masterdata/GenreDto';
 import { SpotDto } from '../../../models/spot/SpotDto';
-import { LocationLogApiServiceImpl } from '../../../services/locationLog/LocationLogApiServiceImpl';
+import { LocationLogApiService } from '../../../services/locationLog/LocationLogApiService';
 import { FakeLocation } from '../../../testing/FakeLocation';
 import { FakeMapSurface } from '../../../testing/FakeMapSurface';
 import { WithTexts } from '../../../testing/screenTexts';
@@ -54,9 +54,7 @@ beforeEach(() => {
   FakeLocation.reset();
   FakeLocation.state.position = { latitude: 35.3811, longitude: 136.2713 };
   logLocation.mockReset().mockResolvedValue(undefined);
-  locator.registerSingleton(LocationLogApiServiceImpl, {
-    logLocation,
-  } as unknown as LocationLogApiServiceImpl);
+  locator.registerSingleton(LocationLogApiService, { logLocation });
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { locator } from '../../../di/ServiceLocator';
 import { Location } from '../../../platform/location/Location';
 import { UrlOpener } from '../../../platform/urlOpener/UrlOpener';
-import { LocationLogApiServiceImpl } from '../../../services/locationLog/LocationLogApiServiceImpl';
+import { LocationLogApiService } from '../../../services/locationLog/LocationLogApiService';
 import { latLng, type LatLng } from '../../../utils/LatLng';
 import { MyUtils } from '../../../utils/MyUtils';
 import { useText } from '../../hooks/useMasterdata';
@@ -47,7 +47,7 @@ export function MapRouteButtons({ target, shoudLogLocation }: MapRouteButtonsPro
     if (shoudLogLocation) {
       try {
         await locator
-          .get(LocationLogApiServiceImpl)
+          .get(LocationLogApiService)
           .logLocation(String(position.latitude), String(position.longitude), ROUTE_LOG_SCREEN, {
             spotID: String(target.spot.id),
             spotName: target.spot.name,
