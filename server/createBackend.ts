@@ -2,6 +2,7 @@ import { Backend, type BackendOptions } from './core/Backend';
 import { allRoutes } from './routes/allRoutes';
 import { announcementPictureSite } from './routes/announcementPictures';
 import { fileSite } from './routes/fileRoutes';
+import { mapTileSite } from './routes/mapTiles';
 import { spotPictureSite } from './routes/spotPictures';
 import { outsidePages } from './routes/outsidePages';
 import { webSitePages } from './routes/webSitePages';
@@ -23,6 +24,7 @@ export function createBackend(options: StandInOptions = {}): Backend {
       announcementPictureSite(),
       webSitePages(),
       outsidePages(),
+      mapTileSite(),
       ...(options.site?.(ctx) ?? []),
     ],
   });
