@@ -27,8 +27,9 @@ export async function control(
 ): Promise<unknown> {
   const response = await fetch(`${E2E_BACKEND_URL}/__control${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    // The control endpoint takes JSON only, a body-less call included.
+    headers: method === 'GET' ? undefined : { 'Content-Type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   if (!response.ok) throw new Error(`control ${method} ${path} answered ${response.status}`);
   return response.json();
