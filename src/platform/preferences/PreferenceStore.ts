@@ -40,6 +40,16 @@ export class PreferenceStore {
     return new PreferenceStore(values, storage, prefix);
   }
 
+  /** One stored value, or null when it is absent or the device store cannot be read. */
+  static async peek(key: string, storage: KeyValueStorage = AsyncStorage): Promise<string | null> {
+    try {
+      const [[, value]] = await storage.multiGet([PREFERENCE_KEY_PREFIX + key]);
+      return value;
+    } catch {
+      return null;
+    }
+  }
+
   /** A store that starts empty, for tests and tools. */
   static inMemory(values: Record<string, string> = {}): PreferenceStore {
     return new PreferenceStore(
