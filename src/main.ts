@@ -6,13 +6,13 @@ import { locator } from './di/ServiceLocator';
 import { initializeDependencies } from './initializeDependencies';
 import { Bloc } from './logic/bloc/BlocObserver';
 import { AppBlocObserver } from './logic/utility/AppBlocObserver';
+import { CurrentLanguage } from './models/base/CurrentLanguage';
 import { PushStartup } from './notifications/PushStartup';
 import { DevLog } from './platform/devLog/DevLog';
 import { PreferenceStore } from './platform/preferences/PreferenceStore';
 import { NativeSplash } from './platform/splash/NativeSplash';
 import { StartupErrorView } from './ui/pages/splash/StartupErrorView';
 import { startupTexts } from './ui/pages/splash/StartupTexts';
-import { CURRENT_LANGUAGE } from './utils/oauth2/Oauth2Interceptor';
 
 /**
  * Start-up: completes when the app frame has been handed to the UI. The portrait lock is the
@@ -41,7 +41,7 @@ export async function main(): Promise<void> {
 
 /** The built-in error view in place of the app; retry starts start-up again from the top. */
 async function showStartupFailure(): Promise<void> {
-  const language = await PreferenceStore.peek(CURRENT_LANGUAGE);
+  const language = await PreferenceStore.peek(CurrentLanguage.key);
   NativeSplash.remove();
   const retry = () => {
     locator.reset();
