@@ -9,7 +9,9 @@ export interface FaultStyle {
   errorBody: unknown;
 }
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms).unref());
+// Under a browser test environment the timers are the page's, which have no unref.
+const sleep = (ms: number) =>
+  new Promise<void>((r) => (setTimeout(r, ms) as { unref?: () => void }).unref?.());
 
 /**
  * Plays an armed fault out on a request. True when the fault has answered (or dropped) it;
