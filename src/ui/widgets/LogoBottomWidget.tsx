@@ -9,7 +9,6 @@ import { Variant } from './Variant';
 /** The operator's logo and name at the foot of the home page. */
 export function LogoBottomWidget() {
   const text = useText();
-  // The master data names the logo by its path on the backend's host.
   const logo = backendAddress(text('top_page_txt_footer_logo_gif'));
   return (
     <View style={{ alignItems: 'center' }} testID="logo-bottom-widget">
