@@ -29,7 +29,9 @@ export function AnnouncementPage() {
         pagingController={list.controller}
         shrinkWrap={false}
         padding={{ left: w(25), right: w(25) }}
-        itemBuilder={(announcement) => <AnnouncementWidget announcement={announcement} />}
+        itemBuilder={(_position, announcement) => (
+          <AnnouncementWidget announcement={announcement} />
+        )}
         separatorBuilder={() => <View style={styles.divider} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
         testID="announcement-list"

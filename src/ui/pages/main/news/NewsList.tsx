@@ -14,7 +14,7 @@ export function NewsList({ list, testID }: { list: PagedList<NewsDto>; testID: s
     <CustomListViewSeparated
       pagingController={list.controller}
       shrinkWrap={false}
-      itemBuilder={(news) => (
+      itemBuilder={(_position, news) => (
         <ItemNewsWidget
           news={news}
           showSpot
