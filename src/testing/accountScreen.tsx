@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { Backend } from '../../server/core/Backend';
+import { locator } from '../di/ServiceLocator';
+import { MasterdataCubit } from '../logic/cubits/masterdata/MasterdataCubit';
+import { ProfileCubit } from '../logic/cubits/profile/ProfileCubit';
+import { ReadNotificationCubit } from '../logic/cubits/readNotification/ReadNotificationCubit';
+import { BlocProvider } from '../logic/react/BlocProvider';
+import { AuthApiServiceImpl } from '../services/auth/AuthApiServiceImpl';
+import { MasterdataApiServiceImpl } from '../services/masterdata/MasterdataApiServiceImpl';
+import type { NotificationApiService } from '../services/notification/NotificationApiService';
+import { NotificationApiServiceImpl } from '../services/notification/NotificationApiServiceImpl';
+import { ProfileApiServiceImpl } from '../services/profile/ProfileApiServiceImpl';
+import { UserApiServiceImpl } from '../services/user/UserApiServiceImpl';
+import { Overlay } from '../ui/overlay/Overlay';
+import { OverlayHost } from '../ui/overlay/OverlayHost';
+import type { AppNavigator } from '../ui/pages/main/MainNavigation';
+import { MainNavigationContext } from '../ui/pages/main/MainNavigationContext';
+import { Oauth2Manager } from '../utils/oauth2/Oauth2Manager';
+import { signedInApp } from './signedInApp';
+import { flush, makeTestApp, type TestApp } from './testClient';
+
+export const THIRD_USER = { email: 'sakura@example.com', password: 'tabimori-demo-3' };
+
+export interface AccountScreenOptions {
+  /** Signed in as this seeded user; signed out when null. */
+  user?: { email: string; password: string } | null;
+  /** In place of the stand-in's message service. */
+  notifications?: NotificationApiService;
+}
+
+export interface AccountScreen {
+  app: TestApp;
+  profiles: ProfileCubit;
+  reads: ReadNotificationCubit;
+  navigator: jest.Mocked<AppNavigator>;
+}
+
+/**
+ * Renders an account page on a recorded main stack, against the stand-in, with the app-wide
+ * containers it reads and the Japanese screen texts.
+ */
+export async function showAccountScreen(
+  backend: Backend,
+  page: ReactElement,
+  { user = THIRD_USER, notifications }: AccountScreenOptions = {},
+): Promise<AccountScreen> {
+  locator.reset();
+  let app: TestApp;
+  let profiles: ProfileCubit;
+  if (user === null) {
+    app = await makeTestApp(backend);
+    profiles = new ProfileCubit(new ProfileApiServiceImpl(app.client), app.manager);
+  } else {
+    const signedIn = await signedInApp(backend, user.email, user.password);
+    app = signedIn;
+    profiles = signedIn.profiles;
+  }
+  locator.registerSingleton(AuthApiServiceImpl, new AuthApiServiceImpl(app.client));
+  locator.registerSingleton(UserApiServiceImpl, new UserApiServiceImpl(app.client));
+  locator.registerSingleton(Oauth2Manager, app.manager);
+  const messageService = new NotificationApiServiceImpl(app.client);
+  locator.registerSingleton(
+    NotificationApiServiceImpl,
+    (notifications ?? messageService) as NotificationApiServiceImpl,
+  );
+  const reads = new ReadNotificationCubit(notifications ?? messageService);
+  const masterdata = new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs);
+  await masterdata.initializeAppMasterdata('JA');
+  const navigator: jest.Mocked<AppNavigator> = {
+    push: jest.fn(async () => undefined),
+    replaceAll: jest.fn(),
+    pop: jest.fn(),
+    canPop: jest.fn(() => true),
+  };
+  await render(
+    <BlocProvider cubits={[profiles, masterdata, reads]}>
+      <MainNavigationContext.Provider value={navigator}>{page}</MainNavigationContext.Provider>
+      <OverlayHost />
+    </BlocProvider>,
+  );
+  await act(flush);
+  return { app, profiles, reads, navigator };
+}
+
+/** Closes every dialog and bar a test left open. */
+export async function closeOverlays(): Promise<void> {
+  await act(async () => Overlay.closeAll());
+}
+
+export const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+export const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+
+/** Lets requests to the stand-in end and the screen follow. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+/** Waits for the top bar of a kind and expects its message. */
+export async function expectBar(kind: 'error' | 'success', message: string): Promise<void> {
+  const bar = await screen.findByTestId(`top-snack-bar-${kind}`);
+  expect(within(bar).getByText(message)).toBeTruthy();
+}
