@@ -34,8 +34,19 @@ export interface AccountScreen {
   app: TestApp;
   profiles: ProfileCubit;
   reads: ReadNotificationCubit;
-  navigator: jest.Mocked<AppNavigator>;
+  navigator: RecordedNavigator;
 }
+
+/** A main stack that records its moves. */
+function recordedNavigator() {
+  return {
+    push: jest.fn<Promise<unknown>, unknown[]>(async () => undefined),
+    replaceAll: jest.fn<void, unknown[]>(),
+    pop: jest.fn<void, unknown[]>(),
+    canPop: jest.fn(() => true),
+  };
+}
+type RecordedNavigator = ReturnType<typeof recordedNavigator>;
 
 /**
  * Renders an account page on a recorded main stack, against the stand-in, with the app-wide
@@ -68,15 +79,12 @@ export async function showAccountScreen(
   const reads = new ReadNotificationCubit(notifications ?? messageService);
   const masterdata = new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs);
   await masterdata.initializeAppMasterdata('JA');
-  const navigator: jest.Mocked<AppNavigator> = {
-    push: jest.fn(async () => undefined),
-    replaceAll: jest.fn(),
-    pop: jest.fn(),
-    canPop: jest.fn(() => true),
-  };
+  const navigator = recordedNavigator();
   await render(
     <BlocProvider cubits={[profiles, masterdata, reads]}>
-      <MainNavigationContext.Provider value={navigator}>{page}</MainNavigationContext.Provider>
+      <MainNavigationContext.Provider value={navigator as AppNavigator}>
+        {page}
+      </MainNavigationContext.Provider>
       <OverlayHost />
     </BlocProvider>,
   );
