@@ -17,7 +17,7 @@ const value = (row: string) => screen.getByTestId(`user-info-${row}-value`);
 describe('the user information page', () => {
   it('shows the profile rows, each opening its edit page with its value', async () => {
     const { navigator } = await showAccountScreen(backend, <UserInformationPage />);
-    expect(screen.getByTestId('user-messages')).toBeTruthy();
+    expect(await screen.findByTestId('user-messages')).toBeTruthy();
     expect(
       ['name', 'email', 'password', 'sex', 'era', 'area'].map((row) => value(row).props.children),
     ).toEqual(['たびもり花子', 'sakura@example.com', '※※※※※※※※', '女性', '40代', '長崎県']);
