@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -92,9 +93,16 @@ export async function showAccountScreen(
   return { app, profiles, reads, navigator };
 }
 
-/** Closes every dialog and bar a test left open. */
+/** Closes every dialog and bar a test left open, and brings the device back online. */
 export async function closeOverlays(): Promise<void> {
   await act(async () => Overlay.closeAll());
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'wifi', isConnected: true });
+}
+
+/** The device goes offline, and the next request to `path` fails on its way. */
+export function goOffline(backend: Backend, path: string): void {
+  backend.faults.arm({ kind: 'drop', path });
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'none', isConnected: false });
 }
 
 export const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

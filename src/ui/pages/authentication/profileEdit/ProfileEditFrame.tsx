@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { w } from '../../../scale/Scale';
-import { AppColors } from '../../../theme/AppTheme';
-import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { AccountButton } from '../AccountButton';
+import { AccountPageFrame } from '../AccountPageFrame';
 
 export interface ProfileEditFrameProps {
   title: string;
@@ -15,7 +12,7 @@ export interface ProfileEditFrameProps {
   testID: string;
 }
 
-/** The frame of the profile edit pages: app bar, the content, the update button at its foot. */
+/** The frame of the profile edit pages: the content, and the update button at its foot. */
 export function ProfileEditFrame({
   title,
   buttonText,
@@ -25,35 +22,19 @@ export function ProfileEditFrame({
   testID,
 }: ProfileEditFrameProps) {
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <AccountPageFrame
+      title={title}
       testID={testID}
+      footer={
+        <AccountButton
+          text={buttonText}
+          enabled={enabled}
+          onPressed={onUpdate}
+          testID={`${testID}-update`}
+        />
+      }
     >
-      <AppBarWidget title={title} showBack={false} />
-      <ScrollView
-        contentContainerStyle={[
-          styles.column,
-          { paddingHorizontal: w(25), paddingVertical: w(20) },
-        ]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={{ gap: w(12) }}>{children}</View>
-        <View style={[styles.foot, { paddingTop: w(30) }]}>
-          <AccountButton
-            text={buttonText}
-            enabled={enabled}
-            onPressed={onUpdate}
-            testID={`${testID}-update`}
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {children}
+    </AccountPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  column: { flexGrow: 1, justifyContent: 'space-between' },
-  foot: { alignItems: 'center' },
-});

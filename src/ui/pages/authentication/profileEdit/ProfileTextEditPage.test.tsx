@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   closeOverlays,
+  goOffline,
   expectBar,
   showAccountScreen,
   tap,
@@ -13,10 +13,7 @@ import { UpdateEmailPage } from '../updateEmail/UpdateEmailPage';
 import { UpdateNamePage } from '../updateName/UpdateNamePage';
 
 const backend = withStandIn({ fresh: true });
-afterEach(async () => {
-  await closeOverlays();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'wifi', isConnected: true });
-});
+afterEach(closeOverlays);
 
 const NAME = 'update-name-page';
 const EMAIL = 'update-email-page';
@@ -66,8 +63,7 @@ describe('the nickname page', () => {
     [
       'no connection',
       () => {
-        backend.faults.arm({ kind: 'drop', path: '/profile' });
-        (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'none', isConnected: false });
+        goOffline(backend, '/profile');
       },
       'NETWORK ERROR',
     ],

@@ -20,6 +20,8 @@ export interface ProfileTextEdit {
   buttonKey: string;
   maxLength: number;
   keyboardType?: KeyboardTypeOptions;
+  /** Off for addresses, which a correction would spoil. */
+  autoCorrect?: boolean;
   /** Checks the raw text when the button is tapped. */
   validator: FieldValidator;
   /** Whether the trimmed text may be sent. */
@@ -62,6 +64,7 @@ export function ProfileTextEditPage({ edit, initial }: { edit: ProfileTextEdit; 
           initialValue={initial}
           maxLength={edit.maxLength}
           keyboardType={edit.keyboardType}
+          autoCorrect={edit.autoCorrect}
           validator={edit.validator}
           onChanged={(typed) => setValue(typed.trim())}
           onSaved={(saved) => setValue((saved ?? '').trim())}

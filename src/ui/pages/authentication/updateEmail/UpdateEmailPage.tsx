@@ -17,6 +17,7 @@ const EMAIL: ProfileTextEdit = {
   buttonKey: 'user_info_update_email_btn_update',
   maxLength: 256,
   keyboardType: 'email-address',
+  autoCorrect: false,
   // The raw text: an address typed with blanks around it enables the button but fails here.
   validator: (raw) => {
     if (raw == null || raw === '')
