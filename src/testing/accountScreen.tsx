@@ -69,6 +69,7 @@ export async function showAccountScreen(
     app = signedIn;
     profiles = signedIn.profiles;
   }
+  locator.registerSingleton(ProfileCubit, profiles);
   locator.registerSingleton(AuthApiServiceImpl, new AuthApiServiceImpl(app.client));
   locator.registerSingleton(UserApiServiceImpl, new UserApiServiceImpl(app.client));
   locator.registerSingleton(Oauth2Manager, app.manager);

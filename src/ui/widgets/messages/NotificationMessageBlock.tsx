@@ -1,14 +1,12 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { View, type ColorValue } from 'react-native';
 
-import { locator } from '../../../di/ServiceLocator';
-import { NotificationCubit } from '../../../logic/cubits/notification/NotificationCubit';
+import { createNotificationCubit } from '../../../di/cubitFactories';
 import { ReadNotificationCubit } from '../../../logic/cubits/readNotification/ReadNotificationCubit';
 import { useCubit } from '../../../logic/react/BlocProvider';
 import { useBlocState } from '../../../logic/react/useBlocState';
 import { useOwnedCubit } from '../../../logic/react/useOwnedCubit';
 import type { NotificationDto } from '../../../models/notification/NotificationDto';
-import { NotificationApiServiceImpl } from '../../../services/notification/NotificationApiServiceImpl';
 import { useText } from '../../hooks/useMasterdata';
 import { w } from '../../scale/Scale';
 import { CommonSubButton } from '../CommonSubButton';
@@ -52,7 +50,7 @@ export function NotificationMessageBlock({
 }: NotificationMessageBlockProps) {
   const reads = useCubit(ReadNotificationCubit);
   const cubit = useOwnedCubit(() => {
-    const list = new NotificationCubit(locator.get(NotificationApiServiceImpl));
+    const list = createNotificationCubit();
     list.removeReadMessages(reads);
     return list;
   });

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ProfileCubit } from '../../../../logic/cubits/profile/ProfileCubit';
-import { useCubit } from '../../../../logic/react/BlocProvider';
 import { useOwnedCubit } from '../../../../logic/react/useOwnedCubit';
 import { useActionFeedback } from '../../../hooks/useActionFeedback';
 import { useText } from '../../../hooks/useMasterdata';
@@ -12,7 +10,7 @@ import { FontStyle } from '../../../widgets/FontStyle';
 import { useMainNavigation } from '../../main/MainNavigationContext';
 import { AccountButton } from '../AccountButton';
 import { AccountPageFrame } from '../AccountPageFrame';
-import { newResendPasswordCubit } from '../accountCubits';
+import { createResendPasswordCubit } from '../../../../di/cubitFactories';
 import { PasswordFields } from '../PasswordFields';
 import { PasswordRules } from '../PasswordRules';
 
@@ -20,16 +18,15 @@ const NEW_PASSWORD_LENGTH = 32;
 
 /** The forced change after a sign-in with a temporary password; no way back but the sign-in. */
 export function ChangePasswordPage() {
-  const profileCubit = useCubit(ProfileCubit);
   const navigation = useMainNavigation();
   const text = useText();
-  const cubit = useOwnedCubit(() => newResendPasswordCubit(profileCubit));
+  const cubit = useOwnedCubit(() => createResendPasswordCubit());
   const form = useRef<FormHandle>(null);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
   useActionFeedback(cubit, {
-    successText: text('all_update_success'),
+    successKey: 'all_update_success',
     onSuccess: () => navigation.replaceAll('MainTab'),
   });
 

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileCubit } from '../../../../logic/cubits/profile/ProfileCubit';
-import { useCubit } from '../../../../logic/react/BlocProvider';
 import { useOwnedCubit } from '../../../../logic/react/useOwnedCubit';
 import { MasterdataSource } from '../../../../models/masterdata/MasterdataSource';
 import { MyUtils } from '../../../../utils/MyUtils';
@@ -17,7 +15,7 @@ import { AppForm, type FormHandle } from '../../../widgets/form/AppForm';
 import { Variant } from '../../../widgets/Variant';
 import { useMainNavigation } from '../../main/MainNavigationContext';
 import { AccountButton } from '../AccountButton';
-import { newResendPasswordCubit } from '../accountCubits';
+import { createResendPasswordCubit } from '../../../../di/cubitFactories';
 
 const text = (key: string) => MasterdataSource.current().getValueByKey(key);
 
@@ -29,15 +27,14 @@ function emailRule(value: string | null): string | null {
 
 /** Asks the backend to mail a temporary password. */
 export function ResendPasswordPage() {
-  const profileCubit = useCubit(ProfileCubit);
   const navigation = useMainNavigation();
   const texts = useText();
-  const cubit = useOwnedCubit(() => newResendPasswordCubit(profileCubit));
+  const cubit = useOwnedCubit(() => createResendPasswordCubit());
   const form = useRef<FormHandle>(null);
   const [email, setEmail] = useState('');
 
   useActionFeedback(cubit, {
-    successText: texts('resend_pass_errMessage_success'),
+    successKey: 'resend_pass_errMessage_success',
     onSuccess: () => navigation.pop(),
   });
 

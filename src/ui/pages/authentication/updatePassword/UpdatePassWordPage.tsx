@@ -2,8 +2,6 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useText } from '../../../hooks/useMasterdata';
-import { ProfileCubit } from '../../../../logic/cubits/profile/ProfileCubit';
-import { useCubit } from '../../../../logic/react/BlocProvider';
 import { useOwnedCubit } from '../../../../logic/react/useOwnedCubit';
 import { useActionFeedback } from '../../../hooks/useActionFeedback';
 import { w } from '../../../scale/Scale';
@@ -14,7 +12,7 @@ import { Variant } from '../../../widgets/Variant';
 import { useMainNavigation } from '../../main/MainNavigationContext';
 import { AccountButton } from '../AccountButton';
 import { AccountPageFrame } from '../AccountPageFrame';
-import { newUserUpdateCubit } from '../accountCubits';
+import { createUserUpdateCubit } from '../../../../di/cubitFactories';
 import { PasswordFields } from '../PasswordFields';
 import { PasswordRules } from '../PasswordRules';
 
@@ -24,10 +22,9 @@ const NEW_PASSWORD_LENGTH = 32;
 
 /** The signed-in user's own password change. */
 export function UpdatePassWordPage() {
-  const profileCubit = useCubit(ProfileCubit);
   const navigation = useMainNavigation();
   const text = useText();
-  const cubit = useOwnedCubit(() => newUserUpdateCubit(profileCubit));
+  const cubit = useOwnedCubit(() => createUserUpdateCubit());
   const form = useRef<FormHandle>(null);
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
@@ -35,8 +32,8 @@ export function UpdatePassWordPage() {
 
   // The backend's reason is not shown: a wrong current password reads as any other failure.
   useActionFeedback(cubit, {
-    successText: text('all_update_success'),
-    errorText: text('password_update_errMessage_failed_to_update_password'),
+    successKey: 'all_update_success',
+    errorKey: 'password_update_errMessage_failed_to_update_password',
     onSuccess: () => navigation.pop(),
   });
 

@@ -14,7 +14,7 @@ import { CommonText } from '../../../widgets/CommonText';
 import { CommonDialogs } from '../../../widgets/dialogs/CommonDialogs';
 import { Variant } from '../../../widgets/Variant';
 import { useMainNavigation } from '../../main/MainNavigationContext';
-import { newUserUpdateCubit } from '../accountCubits';
+import { createUserUpdateCubit } from '../../../../di/cubitFactories';
 import { AccountButton } from '../AccountButton';
 import {
   UserInformationNotificationWidget,
@@ -31,11 +31,11 @@ export function UserInformationPage() {
   const navigation = useMainNavigation();
   const text = useText();
   const messages = useRef<UserInformationNotificationWidgetState>(null);
-  const userUpdateCubit = useOwnedCubit(() => newUserUpdateCubit(profileCubit));
+  const userUpdateCubit = useOwnedCubit(() => createUserUpdateCubit());
 
   // The shell also replaces itself on the sign-out; this runs after it and lands on the first tab.
   useActionFeedback(userUpdateCubit, {
-    successText: text('all_update_success'),
+    successKey: 'all_update_success',
     onSuccess: () => navigation.replaceAll('MainTab'),
   });
 
