@@ -4,21 +4,23 @@ import type { ReactElement } from 'react';
 
 import type { Backend } from '../../server/core/Backend';
 import { locator } from '../di/ServiceLocator';
+import { SignInHolder } from '../di/SignInHolder';
 import { MasterdataCubit } from '../logic/cubits/masterdata/MasterdataCubit';
 import { ProfileCubit } from '../logic/cubits/profile/ProfileCubit';
 import { ReadNotificationCubit } from '../logic/cubits/readNotification/ReadNotificationCubit';
 import { BlocProvider } from '../logic/react/BlocProvider';
+import { AuthApiService } from '../services/auth/AuthApiService';
 import { AuthApiServiceImpl } from '../services/auth/AuthApiServiceImpl';
 import { MasterdataApiServiceImpl } from '../services/masterdata/MasterdataApiServiceImpl';
-import type { NotificationApiService } from '../services/notification/NotificationApiService';
+import { NotificationApiService } from '../services/notification/NotificationApiService';
 import { NotificationApiServiceImpl } from '../services/notification/NotificationApiServiceImpl';
 import { ProfileApiServiceImpl } from '../services/profile/ProfileApiServiceImpl';
+import { UserApiService } from '../services/user/UserApiService';
 import { UserApiServiceImpl } from '../services/user/UserApiServiceImpl';
 import { Overlay } from '../ui/overlay/Overlay';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import type { AppNavigator } from '../ui/pages/main/MainNavigation';
 import { MainNavigationContext } from '../ui/pages/main/MainNavigationContext';
-import { Oauth2Manager } from '../utils/oauth2/Oauth2Manager';
 import { signedInApp } from './signedInApp';
 import { flush, makeTestApp, type TestApp } from './testClient';
 
@@ -70,15 +72,12 @@ export async function showAccountScreen(
     profiles = signedIn.profiles;
   }
   locator.registerSingleton(ProfileCubit, profiles);
-  locator.registerSingleton(AuthApiServiceImpl, new AuthApiServiceImpl(app.client));
-  locator.registerSingleton(UserApiServiceImpl, new UserApiServiceImpl(app.client));
-  locator.registerSingleton(Oauth2Manager, app.manager);
-  const messageService = new NotificationApiServiceImpl(app.client);
-  locator.registerSingleton(
-    NotificationApiServiceImpl,
-    (notifications ?? messageService) as NotificationApiServiceImpl,
-  );
-  const reads = new ReadNotificationCubit(notifications ?? messageService);
+  locator.registerSingleton(AuthApiService, new AuthApiServiceImpl(app.client));
+  locator.registerSingleton(UserApiService, new UserApiServiceImpl(app.client));
+  locator.registerSingleton(SignInHolder, app.manager);
+  const messageService = notifications ?? new NotificationApiServiceImpl(app.client);
+  locator.registerSingleton(NotificationApiService, messageService);
+  const reads = new ReadNotificationCubit(messageService);
   const masterdata = new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs);
   await masterdata.initializeAppMasterdata('JA');
   const navigator = recordedNavigator();
