@@ -48,6 +48,7 @@ function fakeNavigator() {
     replaceAll: jest.fn(),
     pop: jest.fn(),
     canPop: () => false,
+    showFullScreenDialog: jest.fn(async () => undefined),
   } satisfies AppNavigator;
 }
 
