@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -79,16 +79,16 @@ export function PagedGridView<T>({
   const items = value.itemList ?? [];
   // The last card seen on screen, kept so that a page that arrives while it shows asks on.
   const lastShown = useRef(-1);
-  if (items.length === 0) lastShown.current = -1;
 
   useEffect(() => {
+    if (items.length === 0) lastShown.current = -1;
     const shownAll = !scrollable && status === 'ongoing';
     const nearEnd = status === 'ongoing' && lastShown.current >= triggerIndex(items.length);
     if (status === 'loadingFirstPage' || shownAll || nearEnd) pagingController.requestNextPage();
   }, [pagingController, status, scrollable, items.length, value]);
 
   // The list does not take a new callback once made; it reads the controller at call time.
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const shown = viewableItems.reduce((max, token) => Math.max(max, token.index ?? -1), -1);
     lastShown.current = shown;
     const count = pagingController.itemList?.length ?? 0;
@@ -161,7 +161,7 @@ export function PagedGridView<T>({
         items.length === 0 ? styles.grow : null,
       ]}
       style={styles.fill}
-      onViewableItemsChanged={onViewable.current}
+      onViewableItemsChanged={onViewable}
       viewabilityConfig={VIEWABILITY}
       refreshControl={
         onRefresh == null ? undefined : <RefreshControl refreshing={false} onRefresh={onRefresh} />
