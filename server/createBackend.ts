@@ -2,6 +2,7 @@ import { Backend, type BackendOptions } from './core/Backend';
 import { allRoutes } from './routes/allRoutes';
 import { fileSite } from './routes/fileRoutes';
 import { spotPictureSite } from './routes/spotPictures';
+import { outsidePages } from './routes/outsidePages';
 import { webSitePages } from './routes/webSitePages';
 import type { SeedUser } from './core/UserStore';
 import users from './seed/users.json';
@@ -19,6 +20,7 @@ export function createBackend(options: StandInOptions = {}): Backend {
       fileSite(ctx),
       spotPictureSite(),
       webSitePages(),
+      outsidePages(),
       ...(options.site?.(ctx) ?? []),
     ],
   });

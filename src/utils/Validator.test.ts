@@ -31,7 +31,7 @@ const address = (length: number) => `${'a'.repeat(length - '@example.com'.length
 describe('Validator', () => {
   beforeEach(() => MasterdataSource.register(() => texts));
 
-  it.each<[keyof typeof Validator, string | null, string | null]>([
+  it.each<[Exclude<keyof typeof Validator, 'trimmed'>, string | null, string | null]>([
     ['nameValidator', null, REQUIRED],
     ['nameValidator', '', REQUIRED],
     ['nameValidator', ' \t\n', REQUIRED],
@@ -56,6 +56,17 @@ describe('Validator', () => {
     ['emailValidator', address(100), SYNTAX],
   ])('%s(%j) gives %j', (name, value, expected) => {
     expect(Validator[name](value)).toBe(expected);
+  });
+
+  it.each<[string | null, string | null]>([
+    [null, REQUIRED],
+    ['  \t ', REQUIRED],
+    [' 1234567 ', RULE],
+    ['  12345678  ', null],
+    // Blanks inside count.
+    ['123 4567', null],
+  ])('trimmed(passcodeValidator) of %j gives %j', (value, expected) => {
+    expect(Validator.trimmed(Validator.passcodeValidator)(value)).toBe(expected);
   });
 
   it('fails with "" before the master data is loaded', () => {

@@ -6,6 +6,8 @@ const text = (key: string) => MasterdataSource.current().getValueByKey(key);
 
 const REQUIRED = 'all_errMessage_requied';
 
+type TextValidator = (value: string | null) => string | null;
+
 /** Form validators: null when the value is valid, else the message to show. */
 export const Validator = {
   nameValidator(value: string | null | undefined): string | null {
@@ -28,5 +30,13 @@ export const Validator = {
     if (value == null || MyUtils.isNullOrBlank(value)) return text(REQUIRED);
     if (MyUtils.hasMatch(value) && MyUtils.isLengthLessOrEqual(value)) return null;
     return text('registration_send_code_errMessage_syntax');
+  },
+
+  /**
+   * The validator run on the trimmed text. Password and passcode fields check, compare, save
+   * and send the trimmed text, so that a blank typed around them never counts.
+   */
+  trimmed(validator: TextValidator): TextValidator {
+    return (value) => validator(value?.trim() ?? null);
   },
 } as const;

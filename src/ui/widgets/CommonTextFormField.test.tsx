@@ -94,9 +94,19 @@ describe('CommonTextFormField', () => {
     await render(<CommonTextFormField onChanged={jest.fn()} />);
     expect(input().props.maxLength).toBe(250);
     expect(input().props.multiline).toBe(false);
+    expect(input().props.autoCorrect).toBe(true);
     expect(screen.queryByText('※')).toBeNull();
     expect(screen.getByTestId('text-field').children).toHaveLength(1);
   });
+
+  it.each([true, false])(
+    'never capitalises a first letter, with auto-correction %p',
+    async (autoCorrect) => {
+      await render(<CommonTextFormField onChanged={jest.fn()} autoCorrect={autoCorrect} />);
+      expect(input().props.autoCapitalize).toBe('none');
+      expect(input().props.autoCorrect).toBe(autoCorrect);
+    },
+  );
 
   it('reports only the edits its filters let through', async () => {
     const onChanged = jest.fn();

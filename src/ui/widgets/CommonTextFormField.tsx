@@ -51,6 +51,8 @@ export interface CommonTextFormFieldProps {
   /** Shown when the validator reports nothing; "" counts as none. */
   errorText?: string | null;
   isPassword?: boolean;
+  /** Off for addresses, passwords and passcodes, which a correction would spoil. */
+  autoCorrect?: boolean;
   /** Shown at the right end inside the input. */
   suffix?: ReactNode;
   keyboardType?: KeyboardTypeOptions | null;
@@ -103,6 +105,7 @@ export function CommonTextFormField({
   onSaved,
   errorText,
   isPassword = false,
+  autoCorrect = true,
   suffix,
   keyboardType,
   textInputAction,
@@ -202,7 +205,9 @@ export function CommonTextFormField({
           placeholder={hint ?? undefined}
           placeholderTextColor="rgba(0, 0, 0, 0.3)"
           secureTextEntry={isPassword}
-          autoCorrect
+          // A capital first letter would fail the strict e-mail pattern.
+          autoCapitalize="none"
+          autoCorrect={autoCorrect}
           keyboardType={keyboardType ?? 'default'}
           returnKeyType={textInputAction === 'newline' ? 'default' : (textInputAction ?? 'done')}
           submitBehavior={textInputAction === 'newline' ? 'newline' : 'blurAndSubmit'}

@@ -6,6 +6,8 @@ export interface PasswordSuffixProps {
   isObscured: boolean;
   /** The owner toggles its obscuring flag here. */
   onPressed: () => void;
+  /** The field's title, as the icon has no text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -13,12 +15,14 @@ export interface PasswordSuffixProps {
 export function PasswordSuffix({
   isObscured,
   onPressed,
+  accessibilityLabel,
   testID = 'password-suffix',
 }: PasswordSuffixProps) {
   const path = isObscured ? 'assets/icons/ic_eye_slash.svg' : 'assets/icons/ic_eye.svg';
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: !isObscured }}
       onPress={onPressed}
       style={{ padding: w(4) }}

@@ -8,7 +8,7 @@ import { CommonButton } from '../../widgets/CommonButton';
 import { CommonDropDownMenu } from '../../widgets/CommonDropDownMenu';
 import { CommonTextFormField } from '../../widgets/CommonTextFormField';
 import { AppForm, type FormHandle } from '../../widgets/form/AppForm';
-import { PasswordSuffix } from '../../widgets/PasswordSuffix';
+import { PasswordFormField } from '../../widgets/form/PasswordFormField';
 import { TopSnackBar } from '../../widgets/dialogs/TopSnackBar';
 import { AREAS } from './GalleryOptions';
 import { GallerySection } from './GallerySection';
@@ -17,7 +17,6 @@ import { GallerySection } from './GallerySection';
 export function GalleryFormSection() {
   const text = useText();
   const form = useRef<FormHandle>(null);
-  const [obscured, setObscured] = useState(true);
   const [area, setArea] = useState<OptionDto | null>(AREAS[1]);
 
   const submit = () => {
@@ -35,22 +34,15 @@ export function GalleryFormSection() {
               isRequire
               hint={text('login_place_email')}
               keyboardType="email-address"
+              autoCorrect={false}
               validator={Validator.emailValidator}
               testID="gallery-email"
             />
-            <CommonTextFormField
+            <PasswordFormField
               onChanged={() => undefined}
               title={text('login_txt_password')}
               isRequire
               hint={text('login_place_password')}
-              isPassword={obscured}
-              suffix={
-                <PasswordSuffix
-                  isObscured={obscured}
-                  onPressed={() => setObscured(!obscured)}
-                  testID="gallery-password-eye"
-                />
-              }
               validator={Validator.passwordValidator}
               testID="gallery-password"
             />
