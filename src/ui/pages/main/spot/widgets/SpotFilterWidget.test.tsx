@@ -62,10 +62,6 @@ const choose = async (menu: string, index: number) => {
   await tap(`${menu}-open`);
   await tap(`${menu}-item-${index}`);
 };
-const menuItems = () =>
-  screen
-    .queryAllByTestId(/^spot-filter-sub-genre-item-\d+$/)
-    .map((item) => item.props.accessibilityState);
 
 describe('simpleSpotSearch', () => {
   it('keeps only language, order, keyword, genre and sub-genre', () => {

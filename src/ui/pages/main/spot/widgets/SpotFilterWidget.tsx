@@ -25,6 +25,11 @@ export interface SpotFilterWidgetProps {
   onSearch: () => void;
 }
 
+// The controller is a store shared with the field; it is set through its own setter.
+function showKeyword(controller: TextEditingController, keyword: string): void {
+  if (controller.text !== keyword) controller.text = keyword;
+}
+
 const optionWithKey = (options: readonly OptionDto[], key: number | null) =>
   key === null ? null : (options.find((option) => option.key === key) ?? null);
 
@@ -42,9 +47,7 @@ export function SpotFilterWidget({ onSearch }: SpotFilterWidgetProps) {
 
   // A keyword set elsewhere (the pop-up, a cleared filter) shows in the field.
   const keyword = filter.keyword ?? '';
-  useEffect(() => {
-    if (keywordController.text !== keyword) keywordController.text = keyword;
-  });
+  useEffect(() => showKeyword(keywordController, keyword));
 
   const change = (changes: Parameters<typeof filter.copyWith>[0]) =>
     filterCubit.changeFilter(filterCubit.state.copyWith(changes));
