@@ -103,6 +103,11 @@ describe('Oauth2Interceptor.onRequest', () => {
       undefined,
       undefined,
     ],
+    // Forms the transport normalises to "/api/admin".
+    ['an encoded climb', null, auth('t1'), '%2e%2e/admin', {}, undefined, undefined],
+    ['a half-encoded climb', null, auth('t1'), '.%2E/admin', {}, undefined, undefined],
+    ['a backslash climb', null, auth('t1'), '..\\admin', {}, undefined, undefined],
+    ['a climb with a tab', null, auth('t1'), '.\t./admin', {}, undefined, undefined],
     [
       'plain http to the same host',
       null,
