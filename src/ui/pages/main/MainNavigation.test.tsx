@@ -1,31 +1,16 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ProfileDto } from '../../../models/profile/ProfileDto';
-import { MainNavigation, type MainStackParams } from './MainNavigation';
-import { MainNavigationContext, useMainNavigation, useRouteCloser } from './MainNavigationContext';
+import { showMainStack } from '../../../testing/mainStack';
+import { useMainNavigation, useRouteCloser } from './MainNavigationContext';
 import { initialRouteName } from './MainNavigator';
-import { NavigatorSupport } from './NavigatorSupport';
 
-async function showStack() {
-  const key = createNavigationContainerRef<MainStackParams>();
-  const navigation = new MainNavigation(key);
-  await render(
-    <MainNavigationContext.Provider value={navigation}>
-      <NavigatorSupport
-        stackKey={key}
-        navigation={navigation}
-        initialState={navigation.initialState('HomePage')}
-      />
-    </MainNavigationContext.Provider>,
-  );
-  return { key, navigation };
-}
+const showStack = () => showMainStack();
 
 const title = () => screen.getAllByTestId('placeholder-title').at(-1)?.props.children;
-const routeNames = (key: ReturnType<typeof createNavigationContainerRef<MainStackParams>>) =>
-  (key.getRootState()?.routes ?? []).map((r) => r.name);
+type Stack = Awaited<ReturnType<typeof showMainStack>>;
+const routeNames = (key: Stack['key']) => (key.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('the main stack', () => {
   it('starts with the single page of the initial route', async () => {

@@ -6,13 +6,17 @@ import type { Backend } from '../../../../server/core/Backend';
 import { locator } from '../../../di/ServiceLocator';
 import { AuthNavigationCubit } from '../../../logic/cubits/authNavigation/AuthNavigationCubit';
 import { AuthNavigationState } from '../../../logic/cubits/authNavigation/AuthNavigationState';
+import { LikeCubit } from '../../../logic/cubits/like/LikeCubit';
 import { MasterdataCubit } from '../../../logic/cubits/masterdata/MasterdataCubit';
 import { ProfileCubit } from '../../../logic/cubits/profile/ProfileCubit';
+import { SpotFilterCubit } from '../../../logic/cubits/spotFilter/SpotFilterCubit';
 import { BlocProvider } from '../../../logic/react/BlocProvider';
 import { ProfileDto } from '../../../models/profile/ProfileDto';
 import { AuthApiServiceImpl } from '../../../services/auth/AuthApiServiceImpl';
 import { MasterdataApiServiceImpl } from '../../../services/masterdata/MasterdataApiServiceImpl';
+import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
 import { LocalService } from '../../../services/local/LocalService';
+import { SpotApiServiceImpl } from '../../../services/spot/SpotApiServiceImpl';
 import { UserApiServiceImpl } from '../../../services/user/UserApiServiceImpl';
 import {
   makeTestApp,
@@ -63,6 +67,9 @@ async function showShell(options: { signedIn: boolean; index?: number }) {
   locator.registerSingleton(UserApiServiceImpl, new UserApiServiceImpl(app.client));
   locator.registerSingleton(AuthApiServiceImpl, new AuthApiServiceImpl(app.client));
   locator.registerSingleton(Oauth2Manager, app.manager);
+  locator.registerSingleton(SpotApiServiceImpl, new SpotApiServiceImpl(app.client));
+  const likes = new LikeCubit(new LikeApiServiceImpl(app.client));
+  locator.registerSingleton(LikeCubit, likes);
   const masterdata = new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs);
   await masterdata.initializeAppMasterdata('JA');
   const authNavigation = new AuthNavigationCubit(app.manager);
@@ -77,7 +84,7 @@ async function showShell(options: { signedIn: boolean; index?: number }) {
   const navigator = fakeNavigator();
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BlocProvider cubits={[authNavigation, profiles, masterdata]}>
+      <BlocProvider cubits={[authNavigation, profiles, masterdata, likes, new SpotFilterCubit()]}>
         <MainNavigationContext.Provider value={navigator}>
           <MainTab index={options.index} />
         </MainNavigationContext.Provider>
@@ -124,7 +131,7 @@ describe('the tab shell', () => {
     const { changeTab } = MainTabControlDelegate.getInstance();
     await act(async () => changeTab?.(2));
     expect(selectedTab()).toEqual([2]);
-    expect(pageTitle()).toHaveTextContent('SpotPage');
+    expect(screen.getByTestId('spot-page')).toBeTruthy();
     await act(async () => changeTab?.());
     await act(async () => changeTab?.(null));
     expect(selectedTab()).toEqual([2]);

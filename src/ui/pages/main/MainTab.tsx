@@ -29,7 +29,7 @@ import { CommonStateMixin } from '../../widgets/dialogs/CommonStateMixin';
 import { TopSnackBar } from '../../widgets/dialogs/TopSnackBar';
 import { HomePage } from '../placeholders/HomePage';
 import { LoginPage } from '../placeholders/LoginPage';
-import { SpotPage } from '../placeholders/SpotPage';
+import { SpotPage } from './spot/SpotPage';
 import { TourPage } from '../placeholders/TourPage';
 import { LanguageSwitch } from './LanguageSwitch';
 import { useMainNavigation } from './MainNavigationContext';

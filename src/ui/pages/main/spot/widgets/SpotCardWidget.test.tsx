@@ -1,13 +1,10 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MasterdataSource } from '../../../../../models/masterdata/MasterdataSource';
 import { SpotDto } from '../../../../../models/spot/SpotDto';
 import { ImageCache } from '../../../../../platform/imageCache/ImageCache';
 import { appWideCubits } from '../../../../../testing/appWideCubits';
-import { MainNavigation, type MainStackParams } from '../../MainNavigation';
-import { MainNavigationContext } from '../../MainNavigationContext';
-import { NavigatorSupport } from '../../NavigatorSupport';
+import { showMainStack } from '../../../../../testing/mainStack';
 import { SpotCardWidget, type SpotCardWidgetProps } from './SpotCardWidget';
 
 jest.mock('../../../../../platform/imageCache/ImageCache', () => ({
@@ -33,19 +30,9 @@ const spot = (json: Record<string, unknown> = {}) =>
 async function showInDialog(props: Partial<SpotCardWidgetProps> & { spotDto: SpotDto }) {
   const app = appWideCubits({ signedIn: false, texts: TEXTS });
   MasterdataSource.register(() => app.masterdata.state);
-  const key = createNavigationContainerRef<MainStackParams>();
-  const navigation = new MainNavigation(key);
-  await render(
-    <app.Provide>
-      <MainNavigationContext.Provider value={navigation}>
-        <NavigatorSupport
-          stackKey={key}
-          navigation={navigation}
-          initialState={navigation.initialState('HomePage')}
-        />
-      </MainNavigationContext.Provider>
-    </app.Provide>,
-  );
+  const { key, navigation, routes } = await showMainStack((stack) => (
+    <app.Provide>{stack}</app.Provide>
+  ));
   await act(async () => {
     void navigation.push('TourCreatePage');
   });
@@ -55,7 +42,6 @@ async function showInDialog(props: Partial<SpotCardWidgetProps> & { spotDto: Spo
       <SpotCardWidget isShowDistance={false} {...props} />
     ));
   });
-  const routes = () => (key.getRootState()?.routes ?? []).map((r) => r.name);
   return { closed, routes, key };
 }
 
