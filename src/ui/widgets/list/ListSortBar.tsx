@@ -86,6 +86,11 @@ export function ListSortBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.white,
+  },
   right: { flexShrink: 1, alignItems: 'flex-end', gap: 4, marginLeft: 8 },
 });

@@ -99,7 +99,10 @@ export function SpotPage({ isSelectMode }: SpotPageProps) {
       <ImageBackground
         source={ImageTable.get('assets/images/img_toppage_1.png') ?? undefined}
         resizeMode="cover"
-        style={{ paddingHorizontal: w(16), paddingTop: w(20), paddingBottom: w(16), gap: w(14) }}
+        style={[
+          styles.header,
+          { paddingHorizontal: w(16), paddingTop: w(20), paddingBottom: w(16), gap: w(14) },
+        ]}
         testID="spot-page-header"
       >
         <CommonText
@@ -184,6 +187,7 @@ export function SpotPage({ isSelectMode }: SpotPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  header: { overflow: 'hidden' },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: GREEN },
