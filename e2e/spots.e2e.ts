@@ -21,7 +21,7 @@ async function listed(standIn: StandIn, body: object) {
     body: JSON.stringify(body),
   });
   const answer = (await response.json()) as {
-    data: { id: number; latitude: string | null; longtitude: string | null }[];
+    data: { id: number; name: string; latitude: string | null; longtitude: string | null }[];
     meta: { total: number };
   };
   // The journey's own look-up is not one of the app's requests.
@@ -98,6 +98,10 @@ test('spots tab: cards, paging, sort, language, search and the map', async ({
   await page.getByTestId('spot-page-tab-1').click();
   await page.getByTestId('spot-page-map-tab').waitFor();
   const placed = found.data.filter((s) => s.latitude !== null && s.longtitude !== null);
-  await expect(page.getByTestId(/^map-placeholder-pin-\d+$/)).toHaveCount(placed.length);
+  const markers = page.getByTestId('map-surface').locator('.leaflet-marker-icon');
+  await expect(markers).toHaveCount(placed.length);
+  expect(await markers.evaluateAll((pins) => pins.map((p) => p.getAttribute('title')))).toEqual(
+    placed.map((s) => s.name),
+  );
   await app.screenshot('spot map');
 });

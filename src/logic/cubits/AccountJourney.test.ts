@@ -1,4 +1,3 @@
-import type { Backend } from '../../../server/core/Backend';
 import { TourDayDetailDto } from '../../models/tour/TourDayDetailDto';
 import { TourDayDto } from '../../models/tour/TourDayDto';
 import { AuthApiServiceImpl } from '../../services/auth/AuthApiServiceImpl';
@@ -6,13 +5,7 @@ import { MasterdataApiServiceImpl } from '../../services/masterdata/MasterdataAp
 import { ProfileApiServiceImpl } from '../../services/profile/ProfileApiServiceImpl';
 import { TourApiServiceImpl } from '../../services/tour/TourApiServiceImpl';
 import { UserApiServiceImpl } from '../../services/user/UserApiServiceImpl';
-import {
-  flush,
-  mailedCode,
-  makeTestApp,
-  resetDeviceStores,
-  startTestServer,
-} from '../../testing/testClient';
+import { flush, mailedCode, makeTestApp, withStandIn } from '../../testing/testClient';
 import { LanguageCubit } from './language/LanguageCubit';
 import { LoginCubit } from './login/LoginCubit';
 import { MasterdataCubit } from './masterdata/MasterdataCubit';
@@ -20,13 +13,9 @@ import { ProfileCubit } from './profile/ProfileCubit';
 import { RegisterCubit } from './register/RegisterCubit';
 import { TourCreateOrEditCubit } from './tourCreateOrEdit/TourCreateOrEditCubit';
 import { UserUpdateCubit } from './userUpdate/UserUpdateCubit';
+import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startTestServer();
-  await resetDeviceStores();
-});
-afterAll(() => backend.close());
+const backend = withStandIn();
 
 const EMAIL = 'journey@example.com';
 const PASSWORD = 'journey-pass-1';
@@ -80,7 +69,7 @@ it('registers, signs in, switches to English, makes and edits a tour, and leaves
   const language = new LanguageCubit(masterdata, app.local, users);
   await language.updateUserLanguage('EN');
   expect(language.state.kind).toBe('success');
-  expect(app.prefs.getString('CURRENT_LANGUAGE')).toBe('EN');
+  expect(CurrentLanguage.stored(app.prefs)).toBe('EN');
   expect(backend.ctx.users.byId(userId)?.language).toBe('EN');
 
   // A new tour, written in English.
@@ -129,5 +118,5 @@ it('registers, signs in, switches to English, makes and edits a tour, and leaves
   expect(app.manager.currentValue).toBeNull();
   expect(profiles.state).toBeNull();
   expect(await app.local.getAuthenticationDto()).toBeNull();
-  expect(app.prefs.getKeys()).toEqual(['CURRENT_LANGUAGE']);
+  expect(app.prefs.getKeys()).toEqual([CurrentLanguage.key]);
 });

@@ -1,18 +1,12 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import type { Backend } from '../../../server/core/Backend';
 import { AuthenticationDto } from '../../models/auth/AuthenticationDto';
 import { PreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { ProfileApiServiceImpl } from '../../services/profile/ProfileApiServiceImpl';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { Oauth2Interceptor } from './Oauth2Interceptor';
 import { Oauth2Manager } from './Oauth2Manager';
+import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 
 const BASE = 'https://api.example.jp/api/web';
 const auth = (token: string) => new AuthenticationDto(token, 'Bearer', null);
@@ -58,6 +52,7 @@ describe('Oauth2Interceptor.onRequest', () => {
       'ja',
     ],
     ['the base address itself', null, auth('t1'), BASE, {}, 'Bearer t1', 'ja'],
+    ['a stored language the app does not offer', 'ZH', null, `${BASE}/spots`, {}, undefined, 'ja'],
     [
       'a Google address',
       'EN',
@@ -127,7 +122,7 @@ describe('Oauth2Interceptor.onRequest', () => {
       'ja',
     ],
   ] as const)('%s', (_name, language, signIn, url, options, authorization, routeLanguage) => {
-    const prefs = PreferenceStore.inMemory(language ? { CURRENT_LANGUAGE: language } : {});
+    const prefs = PreferenceStore.inMemory(language ? { [CurrentLanguage.key]: language } : {});
     const manager = new Oauth2Manager<AuthenticationDto>(signIn, () => undefined);
     const interceptor = new Oauth2Interceptor(manager, prefs, BASE, 30_000);
     const config = interceptor.onRequest(configFor(url, options));
@@ -140,20 +135,11 @@ describe('Oauth2Interceptor.onRequest', () => {
 });
 
 describe('Oauth2Interceptor over the wire', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startTestServer();
-  });
-  afterAll(() => backend.close());
-  beforeEach(async () => {
-    await resetDeviceStores();
-    backend.requests.length = 0;
-    backend.faults.clear();
-  });
+  const backend = withStandIn();
 
   it('sends one bearer header and the stored language', async () => {
     const app = await makeTestApp(backend, await signIn(backend));
-    await app.prefs.setString('CURRENT_LANGUAGE', 'EN');
+    await CurrentLanguage.save(app.prefs, 'EN');
     await new ProfileApiServiceImpl(app.client).profile();
     const sent = backend.requests.find((r) => r.path === '/profile')!;
     expect(sent.query.routeLanguage).toBe('en');
@@ -163,7 +149,7 @@ describe('Oauth2Interceptor over the wire', () => {
   const signedInApp = async () => {
     const app = await makeTestApp(backend, await signIn(backend));
     await app.local.saveAuth(app.manager.currentValue);
-    await app.prefs.setString('CURRENT_LANGUAGE', 'EN');
+    await CurrentLanguage.save(app.prefs, 'EN');
     await app.prefs.setString('update_prompt_seen', '1');
     return app;
   };
@@ -181,7 +167,7 @@ describe('Oauth2Interceptor over the wire', () => {
     expect(heard).toEqual([null]);
     expect(app.local.isAuthorized()).toBe(false);
     expect(await app.local.getAuthenticationDto()).toBeNull();
-    expect(app.prefs.getKeys()).toEqual(['CURRENT_LANGUAGE']);
+    expect(app.prefs.getKeys()).toEqual([CurrentLanguage.key]);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import type { Backend } from '../../../../server/core/Backend';
 import { AuthenticationDto } from '../../../models/auth/AuthenticationDto';
 import { AppErrorKeys } from '../../../models/base/AppErrorKeys';
 import { MasterdataSource } from '../../../models/masterdata/MasterdataSource';
@@ -7,19 +6,14 @@ import type { ProfileApiService } from '../../../services/profile/ProfileApiServ
 import { ProfileApiServiceImpl } from '../../../services/profile/ProfileApiServiceImpl';
 import { MasterdataApiServiceImpl } from '../../../services/masterdata/MasterdataApiServiceImpl';
 import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../../testing/testClient';
 import { Oauth2Manager } from '../../../utils/oauth2/Oauth2Manager';
 import { LikeDto } from '../../../models/like/LikeDto';
 import { LikeCubit } from '../like/LikeCubit';
 import { MasterdataCubit } from '../masterdata/MasterdataCubit';
 import { ProfileCubit } from '../profile/ProfileCubit';
 import { AuthNavigationCubit } from './AuthNavigationCubit';
+import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
 const record = (token = 't') => new AuthenticationDto(token, 'Bearer', null);
 const profile = (id: number) => ProfileDto.fromJson({ id, name: `user ${id}` });
@@ -82,15 +76,7 @@ describe('the containers that follow the sign-in holder', () => {
 });
 
 describe('against the stand-in backend', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startTestServer();
-  });
-  afterAll(() => backend.close());
-  beforeEach(async () => {
-    await resetDeviceStores();
-    backend.faults.clear();
-  });
+  const backend = withStandIn();
 
   it('keeps language and document when a master-data load fails, and takes only the latest', async () => {
     const app = await makeTestApp(backend);
@@ -103,7 +89,7 @@ describe('against the stand-in backend', () => {
     await expect(cubit.initializeAppMasterdata('EN')).rejects.toMatchObject({
       message: AppErrorKeys.connection,
     });
-    expect(app.prefs.getString('CURRENT_LANGUAGE')).toBe('JA');
+    expect(CurrentLanguage.stored(app.prefs)).toBe('JA');
     expect(cubit.state).toBe(japanese);
 
     backend.faults.arm({ kind: 'delay', ms: 200, path: '/masterdata' });
@@ -111,7 +97,7 @@ describe('against the stand-in backend', () => {
     await new Promise((r) => setTimeout(r, 50));
     await cubit.initializeAppMasterdata('JA');
     await slowEnglish;
-    expect(app.prefs.getString('CURRENT_LANGUAGE')).toBe('JA');
+    expect(CurrentLanguage.stored(app.prefs)).toBe('JA');
     expect(cubit.state.getValueByKey(AppErrorKeys.connection)).toBe(
       japanese.getValueByKey(AppErrorKeys.connection),
     );

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import type { Backend } from '../../../../server/core/Backend';
 import type { MisbehaviourKind } from '../../../../server/core/Misbehaviour';
+import { createSpotCubit } from '../../../di/cubitFactories';
 import { locator } from '../../../di/ServiceLocator';
 import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../../models/base/AppErrorKeys';
@@ -13,33 +13,17 @@ import { SpotSearchParamDto } from '../../../models/search/SpotSearchParamDto';
 import type { SpotDto } from '../../../models/spot/SpotDto';
 import type { LikeApiService } from '../../../services/like/LikeApiService';
 import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
-import type { SpotApiService } from '../../../services/spot/SpotApiService';
+import { SpotApiService } from '../../../services/spot/SpotApiService';
 import { SpotApiServiceImpl } from '../../../services/spot/SpotApiServiceImpl';
 import { deferred, stateLog } from '../../../testing/stateLog';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../../testing/testClient';
 import { Bloc, type BlocObserver } from '../../bloc/BlocObserver';
 import { LikeCubit } from '../like/LikeCubit';
 import { SpotFilterCubit } from '../spotFilter/SpotFilterCubit';
 import { SpotCubit } from './SpotCubit';
 import type { SpotState } from './SpotState';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.faults.clear();
-  locator.reset();
-});
+const backend = withStandIn();
 
 async function setup(filter = new SpotFilterCubit()) {
   const app = await makeTestApp(backend, await signIn(backend));
@@ -176,9 +160,10 @@ describe('SpotCubit over the stand-in', () => {
     backend.requests.length = 0;
     const service = new SpotApiServiceImpl(app.client);
     const likeCubit = new LikeCubit(new LikeApiServiceImpl(app.client));
-    const cubit = ownFilter
-      ? new SpotCubit(service, likeCubit, own)
-      : new SpotCubit(service, likeCubit);
+    locator.registerSingleton(SpotApiService, service);
+    locator.registerSingleton(LikeCubit, likeCubit);
+    // Without a filter of its own, the page's factory gives it the app-wide one.
+    const cubit = ownFilter ? new SpotCubit(service, likeCubit, own) : createSpotCubit();
 
     await cubit.getSpots(1);
 

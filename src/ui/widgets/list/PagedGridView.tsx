@@ -47,12 +47,6 @@ export function triggerIndex(count: number): number {
   return Math.max(0, count - FROM_END);
 }
 
-// A failed page is asked again with the same key: clearing the failure lets the list ask.
-function retry<T>(controller: PagingController<T>): void {
-  controller.error = null;
-  controller.requestNextPage();
-}
-
 /**
  * Two columns of cards over a paging controller, fed page by page as the user scrolls, with the
  * standard views for loading, failures (each with a retry) and an empty first page.
@@ -110,7 +104,7 @@ export function PagedGridView<T>({
     paddingLeft: padding?.left,
     paddingRight: padding?.right,
   };
-  const onRetry = () => retry(pagingController);
+  const onRetry = () => pagingController.retryLastFailedRequest();
   const empty = <FirstPageView status={status} onRetry={onRetry} />;
   const footer = <PageEnd status={status} onRetry={onRetry} />;
 

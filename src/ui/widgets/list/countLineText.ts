@@ -1,7 +1,5 @@
 import type { MetaPagingDto } from '../../../models/base/MetaPagingDto';
-
-// Lists ask 12 a page; the last number shown is counted in whole pages.
-const PAGE_SIZE = 12;
+import { PAGE_SIZE } from '../../../models/base/PageSize';
 
 export interface CountLineKeys {
   /** The text between the shown range and the total ("件表示 / 全"). */
@@ -24,6 +22,7 @@ export function countLineText(
   if (meta == null) return '';
   const { total, currentPage } = meta;
   const first = total > 0 ? 1 : 0;
+  // Counted in whole pages of the list's size.
   const last = Math.min(PAGE_SIZE * currentPage, total);
   const gap = keys.blanks ? ' ' : '';
   return `${first}〜${last}${gap}${text(keys.overTotalKey)}${gap}${total}${gap}${text(keys.itemsKey)}`;

@@ -1,16 +1,9 @@
-import { locator } from '../../../di/ServiceLocator';
-import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
-import { CURRENT_LANGUAGE } from '../../../utils/oauth2/Oauth2Interceptor';
+import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
 /** Spot and tour criteria alike: what the language box reads and writes. */
 export interface LanguageCriteria<C> {
   readonly language: string | null;
   copyWith(changes: { language: string | null }): C;
-}
-
-/** The language the user chose for the app, as stored; null when none is. */
-export function storedLanguage(): string | null {
-  return locator.get(PreferenceStore).getString(CURRENT_LANGUAGE);
 }
 
 /** The box is ticked while the criteria name a language. */
@@ -25,7 +18,7 @@ export function isLanguageBoxChecked(criteria: LanguageCriteria<unknown>): boole
 export function withLanguageBox<C>(
   criteria: LanguageCriteria<C>,
   checked: boolean,
-  stored: string | null = storedLanguage(),
+  stored: string | null = CurrentLanguage.stored(),
 ): C {
   return criteria.copyWith({ language: checked && stored ? stored : null });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { locator } from '../../../../di/ServiceLocator';
@@ -7,26 +7,35 @@ import { LikeCubit } from '../../../../logic/cubits/like/LikeCubit';
 import { MasterdataCubit } from '../../../../logic/cubits/masterdata/MasterdataCubit';
 import { SpotFilterCubit } from '../../../../logic/cubits/spotFilter/SpotFilterCubit';
 import { BlocProvider } from '../../../../logic/react/BlocProvider';
+import { CurrentLanguage } from '../../../../models/base/CurrentLanguage';
 import { SpotSearchParamDto } from '../../../../models/search/SpotSearchParamDto';
 import { PreferenceStore } from '../../../../platform/preferences/PreferenceStore';
 import { LikeApiServiceImpl } from '../../../../services/like/LikeApiServiceImpl';
 import { MasterdataApiServiceImpl } from '../../../../services/masterdata/MasterdataApiServiceImpl';
+import { SpotApiService } from '../../../../services/spot/SpotApiService';
 import { SpotApiServiceImpl } from '../../../../services/spot/SpotApiServiceImpl';
+import { FakeMapSurface } from '../../../../testing/FakeMapSurface';
 import { showMainStack } from '../../../../testing/mainStack';
 import { flush, makeTestApp, withStandIn } from '../../../../testing/testClient';
-import { CURRENT_LANGUAGE } from '../../../../utils/oauth2/Oauth2Interceptor';
 import { SpotPage } from './SpotPage';
 
 const backend = withStandIn();
 
 /** The stand-in's own answer, outside the app's request path. */
-async function standIn(body: object): Promise<{ ids: number[]; total: number }> {
-  const answer = await axios.post<{ data: { id: number }[]; meta: { total: number } }>(
+interface Listed {
+  id: number;
+  name: string;
+  latitude: string | null;
+}
+
+async function standIn(body: object): Promise<{ ids: number[]; spots: Listed[]; total: number }> {
+  const answer = await axios.post<{ data: Listed[]; meta: { total: number } }>(
     `${backend.apiUrl}/spots`,
     body,
     { adapter: 'http' },
   );
-  return { ids: answer.data.data.map((s) => s.id), total: answer.data.meta.total };
+  const spots = answer.data.data;
+  return { ids: spots.map((s) => s.id), spots, total: answer.data.meta.total };
 }
 
 const bodies = () => backend.requests.filter((r) => r.path === '/spots').map((r) => r.body);
@@ -36,14 +45,15 @@ async function showPage(options: { language?: string | null; filter?: SpotSearch
   locator.reset();
   const app = await makeTestApp(backend);
   locator.registerSingleton(PreferenceStore, app.prefs);
-  locator.registerSingleton(SpotApiServiceImpl, new SpotApiServiceImpl(app.client));
+  locator.registerSingleton(SpotApiService, new SpotApiServiceImpl(app.client));
   const likes = new LikeCubit(new LikeApiServiceImpl(app.client));
   locator.registerSingleton(LikeCubit, likes);
   const masterdata = new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs);
   await masterdata.initializeAppMasterdata('JA');
   // The master data stores the language it was loaded in; a test may store another, or none.
-  if (options.language === null) await app.prefs.remove(CURRENT_LANGUAGE);
-  else if (options.language) await app.prefs.setString(CURRENT_LANGUAGE, options.language);
+  CurrentLanguage.register(app.prefs);
+  if (options.language === null) await app.prefs.remove(CurrentLanguage.key);
+  else if (options.language) await CurrentLanguage.save(app.prefs, options.language);
   const filter = new SpotFilterCubit();
   if (options.filter) filter.changeFilter(options.filter);
   backend.requests.length = 0;
@@ -74,12 +84,10 @@ const cardIds = () =>
     .map((card) => Number(String(card.props.testID).slice('spot-card-'.length)));
 const countLine = () => screen.queryByTestId('list-count-line')?.props.children ?? null;
 
-/** The spots on the map tab, in order. */
-async function mapPins(): Promise<number[]> {
+/** The names of the map's pins, in order. */
+async function mapPins(): Promise<string[]> {
   await tap('spot-page-tab-1');
-  return within(screen.getByTestId('map-placeholder'))
-    .queryAllByTestId(/^map-placeholder-pin-/)
-    .map((pin) => Number(String(pin.props.testID).slice('map-placeholder-pin-'.length)));
+  return FakeMapSurface.pins.map((pin) => pin.label);
 }
 
 /** The grid reports the last card listed as on screen. */
@@ -98,6 +106,9 @@ const tap = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await settle();
 };
+
+beforeEach(() => FakeMapSurface.reset());
+afterEach(() => CurrentLanguage.register(null));
 
 describe('SpotPage', () => {
   it('first asks for page 1 of the recommended spots and shows 12 with the count line', async () => {
@@ -131,7 +142,9 @@ describe('SpotPage', () => {
     expect(bodies().map((b) => (b as { page: number }).page)).toEqual([1, 2, 3, 4]);
     // The grid draws only its first rows here; the map shows every spot listed.
     expect(cardIds()).toEqual(all.ids.slice(0, cardIds().length));
-    expect(await mapPins()).toEqual(all.ids.filter((id) => id !== 41));
+    expect(await mapPins()).toEqual(
+      all.spots.filter((s) => s.latitude !== null).map((s) => s.name),
+    );
     expect(countLine()).toBe(`1〜${all.total} 件表示 / 全 ${all.total} 件`);
     expect(screen.queryByTestId('grid-next-page-loading')).toBeNull();
   });
@@ -179,11 +192,16 @@ describe('SpotPage', () => {
 
   it('lists the spot without coordinates, but leaves it off the map', async () => {
     const filter = new SpotSearchParamDto({ keyword: 'パン' });
+    const found = await standIn({
+      search_type: 'home',
+      order_type: 'order_recommend',
+      keyword: 'パン',
+    });
     await openSpotTab({ filter });
     expect(cardIds()).toContain(41);
-    await tap('spot-page-tab-1');
-    const map = screen.getByTestId('map-placeholder');
-    expect(within(map).queryByTestId('map-placeholder-pin-41')).toBeNull();
+    expect(found.ids).toContain(41);
+    const placed = found.spots.filter((s) => s.id !== 41).map((s) => s.name);
+    expect(await mapPins()).toEqual(placed);
   });
 
   it('a failed first page shows the error view, and Try Again lists it, filter and keyword kept', async () => {
@@ -229,7 +247,8 @@ describe('SpotPage', () => {
     await settle();
     expect(screen.queryByTestId('spot-card-add') !== null).toBe(isSelectMode);
     await tap('spot-page-tab-1');
-    await tap('map-placeholder-pin-1');
+    await FakeMapSurface.tapPin(0);
+    await tap(isSelectMode ? 'map-card-add-spot' : 'map-card-spot');
     expect(routeNames()).toEqual(routes);
     if (resultId !== undefined) expect(((await closed) as { id: number }).id).toBe(resultId);
   });

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../../di/ServiceLocator';
-import { LikeCubit } from '../../../../logic/cubits/like/LikeCubit';
-import { SpotCubit } from '../../../../logic/cubits/spot/SpotCubit';
+import { createSpotCubit } from '../../../../di/cubitFactories';
 import type { SpotState } from '../../../../logic/cubits/spot/SpotState';
 import { SpotFilterCubit } from '../../../../logic/cubits/spotFilter/SpotFilterCubit';
 import { useCubit } from '../../../../logic/react/BlocProvider';
 import { useBlocState } from '../../../../logic/react/useBlocState';
 import { useOwnedCubit } from '../../../../logic/react/useOwnedCubit';
 import type { SpotDto } from '../../../../models/spot/SpotDto';
-import { SpotApiServiceImpl } from '../../../../services/spot/SpotApiServiceImpl';
 import { useText } from '../../../hooks/useMasterdata';
 import { usePagedList } from '../../../hooks/usePagedList';
 import { ImageTable } from '../../../images/ImageTable';
@@ -23,7 +20,7 @@ import { isLanguageBoxChecked, withLanguageBox } from '../../../widgets/list/lan
 import { ListSortBar } from '../../../widgets/list/ListSortBar';
 import { PagedGridView } from '../../../widgets/list/PagedGridView';
 import { Variant } from '../../../widgets/Variant';
-import { GoogleMapWidget } from '../../placeholders/GoogleMapWidget';
+import { GoogleMapWidget } from '../../../widgets/map/GoogleMapWidget';
 import { useMainNavigation, useRouteCloser } from '../MainNavigationContext';
 import { SpotCardWidget } from './widgets/SpotCardWidget';
 import { SpotFilterWidget } from './widgets/SpotFilterWidget';
@@ -59,9 +56,7 @@ export function SpotPage({ isSelectMode }: SpotPageProps) {
   const closeRoute = useRouteCloser();
   const filterCubit = useCubit(SpotFilterCubit);
   const filter = useBlocState(filterCubit);
-  const spotCubit = useOwnedCubit(
-    () => new SpotCubit(locator.get(SpotApiServiceImpl), locator.get(LikeCubit), filterCubit),
-  );
+  const spotCubit = useOwnedCubit(() => createSpotCubit(filterCubit));
   const spotState = useBlocState(spotCubit);
   const [tab, setTab] = useState(0);
   // What the map shows: the spots listed since the last refresh, each once.
