@@ -11,6 +11,7 @@ import slider9 from '../../../assets/images/img_homepage_slider_9.jpg';
 import homeTour from '../../../assets/images/img_homepage_tour.jpg';
 import topPage1 from '../../../assets/images/img_toppage_1.png';
 import topPage2 from '../../../assets/images/img_toppage_2.png';
+import unknownPicture from '../../../assets/images/img_unkown.png';
 import trendingCard from '../../../assets/images/img_trending_card.png';
 
 // Records and constants name pictures by asset path; only static imports reach the bundle.
@@ -27,6 +28,7 @@ const table = new Map<string, ImageSourcePropType>([
   ['assets/images/img_toppage_1.png', topPage1],
   ['assets/images/img_toppage_2.png', topPage2],
   ['assets/images/img_homepage_tour.jpg', homeTour],
+  ['assets/images/img_unkown.png', unknownPicture],
   ['assets/images/img_trending_card.png', trendingCard],
 ]);
 

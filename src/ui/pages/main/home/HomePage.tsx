@@ -10,7 +10,7 @@ import { AppColors } from '../../../theme/AppTheme';
 import { LazyScrollView, MountWhenNear } from '../../../widgets/LazyScrollView';
 import { LogoBottomWidget } from '../../../widgets/LogoBottomWidget';
 import { SocialListItemWidget } from '../../../widgets/SocialListItemWidget';
-import { SpotFilterWidget } from '../../placeholders/SpotFilterWidget';
+import { SpotFilterWidget } from '../spot/widgets/SpotFilterWidget';
 import { MainTabControlDelegate } from '../MainTabControlDelegate';
 import { GuestBlock } from './GuestBlock';
 import { HomePageAnnouncement } from './HomePageAnnouncement';

@@ -6,7 +6,7 @@ import { useOwnedCubit } from '../../../../logic/react/useOwnedCubit';
 import { useText } from '../../../hooks/useMasterdata';
 import { CommonErrorWidget } from '../../../widgets/dialogs/CommonErrorWidget';
 import { CommonSpotLoading } from '../../../widgets/loading/CommonSpotLoading';
-import { SpotCardWidget } from '../../placeholders/SpotCardWidget';
+import { SpotCardWidget } from '../spot/widgets/SpotCardWidget';
 import { MainTabControlDelegate } from '../MainTabControlDelegate';
 import { HomeSection } from './HomeSection';
 import { HomeSectionHeading } from './HomeSectionHeading';
