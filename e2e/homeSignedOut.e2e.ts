@@ -38,7 +38,7 @@ test('signed out: the home sections, the search from here, share links and the a
   await app.screenshot('top');
 
   await page.getByTestId('home-lazy-spots').scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('spot-card')).toHaveCount(4);
+  await expect(page.getByTestId(/^spot-card-\d+$/)).toHaveCount(4);
   const spots = standIn.requestsTo('/spots');
   expect(
     spots.map((r) => [r.method, (r.body as { limit?: number }).limit ?? r.query.limit]),

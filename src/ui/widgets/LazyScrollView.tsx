@@ -33,7 +33,7 @@ interface LazyScroll {
 const LazyScrollContext = createContext<LazyScroll | null>(null);
 
 /** How far below the visible area a section starts to mount. */
-const AHEAD = 400;
+const AHEAD = 200;
 
 const isNear = (top: number | null, { offset, height }: Viewport) =>
   top !== null && height > 0 && top < offset + height + AHEAD;
@@ -98,10 +98,10 @@ export interface MountWhenNearProps {
 }
 
 /**
- * Builds its section once it comes near the visible area, and keeps it from then on, so that
+ * Builds its section once the scroll brings it near the visible area, and keeps it from then on, so that
  * scrolling back neither rebuilds nor reloads it. A direct child of `LazyScrollView`.
  */
-export function MountWhenNear({ children, estimatedHeight = 200, testID }: MountWhenNearProps) {
+export function MountWhenNear({ children, estimatedHeight = 400, testID }: MountWhenNearProps) {
   const scroll = useContext(LazyScrollContext);
   const [mounted, setMounted] = useState(scroll === null);
   const top = useRef<number | null>(null);
@@ -115,9 +115,13 @@ export function MountWhenNear({ children, estimatedHeight = 200, testID }: Mount
     return scroll.subscribe(check);
   }, [mounted, scroll]);
 
+  // Where it first stands, and then only the scroll, decide: a section above that loads and
+  // shrinks meanwhile must not pull the ones below in before the visitor goes there.
   const onLayout = (e: LayoutChangeEvent) => {
+    const first = top.current === null;
     top.current = e.nativeEvent.layout.y;
-    if (!mounted && scroll !== null && isNear(top.current, scroll.current())) setMounted(true);
+    if (first && !mounted && scroll !== null && isNear(top.current, scroll.current()))
+      setMounted(true);
   };
 
   return (
