@@ -31,10 +31,13 @@ import { MainTab } from './MainTab';
 import { MainTabControlDelegate } from './MainTabControlDelegate';
 import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
+// Every test loads master data from the stand-in: more than Jest's 5 s on a loaded machine.
+jest.setTimeout(20_000);
+
 let backend: Backend;
 beforeAll(async () => {
   backend = await startTestServer();
-});
+}, 30_000);
 afterAll(() => backend.close());
 afterEach(async () => {
   await act(async () => Overlay.closeAll());
