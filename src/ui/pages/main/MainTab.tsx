@@ -21,7 +21,7 @@ import { CachedImage } from '../../widgets/CachedImage';
 import { CommonDialogs } from '../../widgets/dialogs/CommonDialogs';
 import { HomePage } from '../placeholders/HomePage';
 import { LoginPage } from '../placeholders/LoginPage';
-import { SpotPage } from '../placeholders/SpotPage';
+import { SpotPage } from './spot/SpotPage';
 import { TourPage } from '../placeholders/TourPage';
 import { LanguageSwitch } from './LanguageSwitch';
 import { useMainNavigation } from './MainNavigationContext';
