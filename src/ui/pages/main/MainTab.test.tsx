@@ -37,6 +37,9 @@ jest.mock('./home/HomePage', () => {
   return { HomePage: () => <PlaceholderPage title="HomePage" /> };
 });
 
+// Every test loads master data from the stand-in: more than Jest's 5 s on a loaded machine.
+jest.setTimeout(20_000);
+
 const backend = withStandIn();
 afterEach(async () => {
   await act(async () => Overlay.closeAll());
