@@ -19,7 +19,7 @@ test('signed in, the token revoked: the next request signs the app out', async (
   await page.getByRole('menuitem', { name: 'English' }).click();
 
   await waitForShell(page, 3);
-  await page.getByText('Sign in', { exact: true }).waitFor();
+  await expect(page.getByTestId('main-tab-label-3')).toHaveText('Sign in');
   expect((await tabLabels(page))[3]).toBe('Sign in');
   await expect(page.getByTestId('placeholder-title')).toContainText('LoginPage');
   await app.screenshot('signed out');
