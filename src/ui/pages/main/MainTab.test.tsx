@@ -96,7 +96,7 @@ const pageTitle = () => screen.getByTestId('placeholder-title');
 
 describe('the tab shell', () => {
   it.each([
-    [false, 'ログイン', 'placeholder-page'],
+    [false, 'ログイン', 'login-page'],
     [true, 'マイメニュー', 'menu-page'],
   ])(
     'created signed in = %p shows %s and its page as the fourth tab',
