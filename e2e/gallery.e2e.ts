@@ -1,65 +1,58 @@
-import assert from 'node:assert/strict';
+import { expect, test } from './harness/fixtures';
 
-import { journey } from './harness/journey';
+test.use({ site: 'gallery' });
 
-journey(
-  'the component gallery renders its components',
-  async ({ open, page, screenshot, allowConsoleError }) => {
-    // The second picture is missing on purpose, to show the failure placeholder.
-    allowConsoleError(/404 \(Not Found\)/);
-    await open();
-    const gallery = page.getByTestId('gallery-page');
-    await gallery.waitFor();
+test('the component gallery renders its components', async ({ page, app }) => {
+  // The second picture is missing on purpose, to show the failure placeholder.
+  app.allowConsoleError(/404 \(Not Found\)/);
+  await app.open();
+  const gallery = page.getByTestId('gallery-page');
+  await gallery.waitFor();
 
-    const text = await gallery.innerText();
-    for (const japanese of ['観光スポット', 'ツアー', 'ログイン', 'メールアドレス']) {
-      assert.ok(text.includes(japanese), `"${japanese}" is shown`);
-    }
-    await page.getByRole('button', { name: 'ログイン' }).first().waitFor();
-    await page.getByRole('checkbox', { name: '駐車場あり' }).waitFor();
-    await page.getByTestId('gallery-dropdown-hint').waitFor();
-    await page.getByTestId('gallery-dropdown-selected-selected').waitFor();
+  for (const japanese of ['観光スポット', 'ツアー', 'ログイン', 'メールアドレス']) {
+    await expect(gallery, `"${japanese}" is shown`).toContainText(japanese);
+  }
+  await page.getByRole('button', { name: 'ログイン' }).first().waitFor();
+  await page.getByRole('checkbox', { name: '駐車場あり' }).waitFor();
+  await page.getByTestId('gallery-dropdown-hint').waitFor();
+  await page.getByTestId('gallery-dropdown-selected-selected').waitFor();
 
-    // Both pages arrive, and the item the second page repeats is listed once.
-    await page.getByTestId('gallery-item-4').waitFor();
-    assert.equal(await page.getByTestId('gallery-item-3').count(), 1);
+  // Both pages arrive, and the item the second page repeats is listed once.
+  await page.getByTestId('gallery-item-4').waitFor();
+  await expect(page.getByTestId('gallery-item-3')).toHaveCount(1);
 
-    // The stand-in's picture loads (once in view: pictures load lazily); the missing one keeps
-    // its placeholder.
-    await page.getByTestId('gallery-images').scrollIntoViewIfNeeded();
-    await page.getByTestId('gallery-image-placeholder').waitFor({ state: 'detached' });
-    await page.getByTestId('gallery-image-missing-placeholder').waitFor();
-    assert.equal(await page.getByTestId('gallery-image-missing-image').count(), 0);
+  // The stand-in's picture loads (once in view: pictures load lazily); the missing one keeps
+  // its placeholder.
+  await page.getByTestId('gallery-images').scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-image-placeholder').waitFor({ state: 'detached' });
+  await page.getByTestId('gallery-image-missing-placeholder').waitFor();
+  await expect(page.getByTestId('gallery-image-missing-image')).toHaveCount(0);
 
-    // An empty form shows the fields' validation messages.
-    await page.getByTestId('gallery-form-submit').click();
-    await page.getByTestId('gallery-email-error').waitFor();
-    assert.match(await page.getByTestId('gallery-email-error').innerText(), /必須項目です。/);
+  // An empty form shows the fields' validation messages.
+  await page.getByTestId('gallery-form-submit').click();
+  await expect(page.getByTestId('gallery-email-error')).toContainText('必須項目です。');
 
-    await page.getByTestId('gallery-open-confirm').click();
-    const dialog = page.getByTestId('confirm-dialog');
-    await dialog.waitFor();
-    assert.match(await dialog.innerText(), /このツアーを削除しますか？/);
-    assert.match(await dialog.innerText(), /キャンセル/);
-    await screenshot('confirm dialog');
-    await page.getByTestId('confirm-dialog-cancel').click();
-    await dialog.waitFor({ state: 'detached' });
+  await page.getByTestId('gallery-open-confirm').click();
+  const dialog = page.getByTestId('confirm-dialog');
+  await expect(dialog).toContainText('このツアーを削除しますか？');
+  await expect(dialog).toContainText('キャンセル');
+  await app.screenshot('confirm dialog');
+  await page.getByTestId('confirm-dialog-cancel').click();
+  await dialog.waitFor({ state: 'detached' });
 
-    await page.getByTestId('gallery-open-loading').click();
-    await page.getByTestId('loading-dialog').waitFor();
-    await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('gallery-open-loading').click();
+  await page.getByTestId('loading-dialog').waitFor();
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
 
-    await page.getByTestId('gallery-open-error-bar').click();
-    await page.getByTestId('top-snack-bar-error').waitFor();
-    await screenshot('error bar');
-    await page.getByTestId('top-snack-bar-error').waitFor({ state: 'detached' });
+  await page.getByTestId('gallery-open-error-bar').click();
+  await page.getByTestId('top-snack-bar-error').waitFor();
+  await app.screenshot('error bar');
+  await page.getByTestId('top-snack-bar-error').waitFor({ state: 'detached' });
 
-    // Tall enough for the whole gallery in one picture: the page scrolls inside its own view.
-    const height = await page
-      .getByTestId('gallery-scroll')
-      .evaluate((element) => element.scrollHeight + 120);
-    await page.setViewportSize({ width: 393, height });
-    await screenshot('gallery');
-  },
-  { site: 'gallery' },
-);
+  // Tall enough for the whole gallery in one picture: the page scrolls inside its own view.
+  const height = await page
+    .getByTestId('gallery-scroll')
+    .evaluate((element) => element.scrollHeight + 120);
+  await page.setViewportSize({ width: 393, height });
+  await app.screenshot('gallery');
+});

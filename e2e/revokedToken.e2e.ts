@@ -1,36 +1,30 @@
-import assert from 'node:assert/strict';
+import { expectTokenGone, tabLabels, waitForShell } from './harness/appSession';
+import { expect, test } from './harness/fixtures';
 
-import {
-  assertTokenGone,
-  signInOverApi,
-  storeSignIn,
-  tabLabels,
-  waitForShell,
-} from './harness/appSession';
-import { journey } from './harness/journey';
-import { control } from './harness/standIn';
-
-journey('signed in, the token revoked: the next request signs the app out', async (j) => {
-  const { page, backend } = j;
+test('signed in, the token revoked: the next request signs the app out', async ({
+  page,
+  app,
+  standIn,
+}) => {
   // The rejected request is one the journey makes fail.
-  j.allowConsoleError(/status of 401/);
-  const record = await signInOverApi(backend);
-  await storeSignIn(j, record);
-  await j.open();
+  app.allowConsoleError(/status of 401/);
+  const record = await standIn.signIn();
+  await app.storeSignIn(record);
+  await app.open();
   await waitForShell(page, 0);
-  assert.equal((await tabLabels(page))[3], 'マイメニュー');
+  expect((await tabLabels(page))[3]).toBe('マイメニュー');
 
-  await control('POST', '/revoke', { token: record.access_token });
+  await standIn.control('POST', '/revoke', { token: record.access_token });
   await page.getByTestId('language-switch-open').click();
   await page.getByRole('menuitem', { name: 'English' }).click();
 
   await waitForShell(page, 3);
   await page.getByText('Sign in', { exact: true }).waitFor();
-  assert.equal((await tabLabels(page))[3], 'Sign in');
-  assert.match(await page.getByTestId('placeholder-title').innerText(), /LoginPage/);
-  await j.screenshot('signed out');
+  expect((await tabLabels(page))[3]).toBe('Sign in');
+  await expect(page.getByTestId('placeholder-title')).toContainText('LoginPage');
+  await app.screenshot('signed out');
 
-  const rejected = backend.requests.find((r) => r.path === '/change-language');
-  assert.equal(rejected?.headers.authorization, `Bearer ${record.access_token}`);
-  await assertTokenGone(j, record.access_token);
+  const rejected = standIn.requestsTo('/change-language')[0];
+  expect(rejected?.headers.authorization).toBe(`Bearer ${record.access_token}`);
+  await expectTokenGone(page, app.requestUrls, record.access_token);
 });

@@ -1,54 +1,42 @@
-import assert from 'node:assert/strict';
+import { expectTokenGone, tabLabels, waitForShell } from './harness/appSession';
+import { expect, test } from './harness/fixtures';
 
-import {
-  assertTokenGone,
-  signInOverApi,
-  storeSignIn,
-  tabLabels,
-  waitForShell,
-} from './harness/appSession';
-import { journey } from './harness/journey';
-
-journey('signed in: the menu, the privacy policy, and sign-out', async (j) => {
-  const { page, backend } = j;
-  const record = await signInOverApi(backend);
-  await storeSignIn(j, record);
-  await j.open();
+test('signed in: the menu, the privacy policy, and sign-out', async ({ page, app, standIn }) => {
+  const record = await standIn.signIn();
+  await app.storeSignIn(record);
+  await app.open();
   await waitForShell(page, 0);
-  assert.equal((await tabLabels(page))[3], 'マイメニュー');
-  const profile = backend.requests.find((r) => r.path === '/profile');
-  assert.equal(profile?.headers.authorization, `Bearer ${record.access_token}`);
+  expect((await tabLabels(page))[3]).toBe('マイメニュー');
+  const profile = standIn.requestsTo('/profile')[0];
+  expect(profile?.headers.authorization).toBe(`Bearer ${record.access_token}`);
 
   await page.getByTestId('main-tab-3').click();
   await page.getByTestId('menu-page').waitFor();
-  await j.screenshot('menu');
+  await app.screenshot('menu');
 
   await page.getByTestId('menu-privacy-policy').click();
   await page.getByTestId('policy-page').waitFor();
-  assert.match(
-    await page.getByTestId('policy-page').getByTestId('app-bar-title').innerText(),
-    /プライバシーポリシー/,
+  await expect(page.getByTestId('policy-page').getByTestId('app-bar-title')).toContainText(
+    'プライバシーポリシー',
   );
   const frame = page.frameLocator('iframe[data-testid="common-web-view"]');
-  await frame.getByRole('heading', { level: 1 }).waitFor();
-  assert.equal(await frame.getByRole('heading', { level: 1 }).innerText(), 'プライバシーポリシー');
+  await expect(frame.getByRole('heading', { level: 1 })).toHaveText('プライバシーポリシー');
   await page.getByTestId('common-web-view-loading').waitFor({ state: 'detached' });
-  await j.screenshot('privacy policy');
+  await app.screenshot('privacy policy');
 
   await page.getByTestId('app-bar-back').click();
   await page.getByTestId('menu-page').waitFor();
   await page.getByTestId('menu-logout').click();
-  await page.getByTestId('top-snack-bar-success').waitFor();
-  assert.match(await page.getByTestId('top-snack-bar-success').innerText(), /ログアウトしました。/);
+  await expect(page.getByTestId('top-snack-bar-success')).toContainText('ログアウトしました。');
   await waitForShell(page, 3);
-  assert.equal((await tabLabels(page))[3], 'ログイン');
-  assert.match(await page.getByTestId('placeholder-title').innerText(), /LoginPage/);
-  await j.screenshot('signed out');
+  expect((await tabLabels(page))[3]).toBe('ログイン');
+  await expect(page.getByTestId('placeholder-title')).toContainText('LoginPage');
+  await app.screenshot('signed out');
 
-  const logout = backend.requests.find((r) => r.path === '/logout');
-  assert.equal(logout?.method, 'POST');
-  await assertTokenGone(j, record.access_token);
+  const logout = standIn.requestsTo('/logout')[0];
+  expect(logout?.method).toBe('POST');
+  await expectTokenGone(page, app.requestUrls, record.access_token);
   // Once signed out, nothing the app sends carries the token.
-  const after = backend.requests.slice(backend.requests.indexOf(logout!) + 1);
-  assert.ok(after.every((r) => r.headers.authorization === undefined));
+  const after = standIn.requests.slice(standIn.requests.indexOf(logout) + 1);
+  expect(after.every((r) => r.headers.authorization === undefined)).toBe(true);
 });

@@ -7,6 +7,22 @@ export function googleUrlBeside(backendUrl: string): string {
   return m ? `${m[1]}:${Number(m[2]) + 1}` : backendUrl;
 }
 
+/** Outside sites as the stand-in's "/outside/" pages, so that nothing opened leaves the machine. */
+export function outsideHostsOn(backendUrl: string): NodeJS.ProcessEnv {
+  return {
+    EXPO_PUBLIC_EVENT_SITE_URL: `${backendUrl}/outside/event-site`,
+    EXPO_PUBLIC_ASSOCIATION_SITE_URL: `${backendUrl}/outside/association-site`,
+    EXPO_PUBLIC_SHARE_X_HOST: `${backendUrl}/outside/x`,
+    EXPO_PUBLIC_SHARE_FACEBOOK_HOST: `${backendUrl}/outside/facebook`,
+    EXPO_PUBLIC_SHARE_HATENA_HOST: `${backendUrl}/outside/hatena`,
+    EXPO_PUBLIC_SHARE_LINE_HOST: `${backendUrl}/outside/line`,
+    EXPO_PUBLIC_SHARE_POCKET_HOST: `${backendUrl}/outside/pocket`,
+    EXPO_PUBLIC_GOOGLE_MAPS_HOST: `${backendUrl}/outside/google-maps`,
+    EXPO_PUBLIC_YAHOO_MAP_HOST: `${backendUrl}/outside/yahoo-map`,
+    EXPO_PUBLIC_EKISPERT_HOST: `${backendUrl}/outside/ekispert`,
+  };
+}
+
 export function expoEnv(backendUrl: string): NodeJS.ProcessEnv {
   return {
     ...process.env,
@@ -19,5 +35,9 @@ export function expoEnv(backendUrl: string): NodeJS.ProcessEnv {
     EXPO_PUBLIC_WEB_BASE_URL: backendUrl,
     EXPO_PUBLIC_GOOGLE_API_HOST: googleUrlBeside(backendUrl),
     EXPO_PUBLIC_GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? STAND_IN_KEY,
+    ...outsideHostsOn(backendUrl),
+    EXPO_PUBLIC_PLACEHOLDER_IMAGE_HOST: backendUrl,
+    EXPO_PUBLIC_MAP_TILE_URL: `${backendUrl}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: 'Stand-in tiles',
   };
 }

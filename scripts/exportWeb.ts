@@ -1,30 +1,51 @@
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import {
   DIST_GALLERY_DIR,
   DIST_TEST_DIR,
   E2E_BACKEND_URL,
+  E2E_GOOGLE_URL,
   ROOT_DIR,
 } from '../e2e/harness/addresses';
 import { expoEnv } from './expoEnv';
+
+/** Which stand-in an export calls; an export for another E2E_PORT_BASE is built again. */
+const STAMP = 'stand-in-address.txt';
+
+export function isExportFor(outDir: string, backendUrl = E2E_BACKEND_URL): boolean {
+  if (!existsSync(join(outDir, 'index.html'))) return false;
+  try {
+    return readFileSync(join(outDir, STAMP), 'utf8') === backendUrl;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Exports the web app for the end-to-end tests. The backend address is inlined into the bundle,
  * so the export only works against a stand-in on that fixed address.
  */
-export function exportWeb(
+export async function exportWeb(
   outDir = DIST_TEST_DIR,
   backendUrl = E2E_BACKEND_URL,
   settings: NodeJS.ProcessEnv = {},
 ): Promise<number> {
   // --clear: a cached transform could still hold the addresses of an earlier build.
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
-  const env = { ...expoEnv(backendUrl), ...settings };
-  return new Promise((resolve, reject) => {
+  const env = {
+    ...expoEnv(backendUrl),
+    EXPO_PUBLIC_GOOGLE_API_HOST: E2E_GOOGLE_URL,
+    ...settings,
+  };
+  const code = await new Promise<number>((resolve, reject) => {
     const child = spawn('npx', args, { cwd: ROOT_DIR, env, stdio: 'inherit' });
     child.on('error', reject);
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('exit', (exit, signal) => resolve(exit ?? (signal ? 1 : 0)));
   });
+  if (code === 0) writeFileSync(join(outDir, STAMP), backendUrl);
+  return code;
 }
 
 /**

@@ -1,7 +1,9 @@
 import { Backend, type BackendOptions } from './core/Backend';
 import { allRoutes } from './routes/allRoutes';
 import { fileSite } from './routes/fileRoutes';
+import { mapTileSite } from './routes/mapTiles';
 import { spotPictureSite } from './routes/spotPictures';
+import { outsidePages } from './routes/outsidePages';
 import { webSitePages } from './routes/webSitePages';
 import type { SeedUser } from './core/UserStore';
 import users from './seed/users.json';
@@ -19,6 +21,8 @@ export function createBackend(options: StandInOptions = {}): Backend {
       fileSite(ctx),
       spotPictureSite(),
       webSitePages(),
+      outsidePages(),
+      mapTileSite(),
       ...(options.site?.(ctx) ?? []),
     ],
   });

@@ -1,9 +1,8 @@
-import { PreferenceStore } from './platform/preferences/PreferenceStore';
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthNavigation } from './AuthNavigation';
-import { locator } from './di/ServiceLocator';
+import { CurrentLanguage } from './models/base/CurrentLanguage';
 import { UpdatePrompt } from './platform/updatePrompt/UpdatePrompt';
 import { OverlayHost } from './ui/overlay/OverlayHost';
 import { MainNavigator } from './ui/pages/main/MainNavigator';
@@ -11,7 +10,6 @@ import { AppSplashPage } from './ui/pages/splash/AppSplashPage';
 import { Scale } from './ui/scale/Scale';
 import { AppColors } from './ui/theme/AppTheme';
 import { DismissKeyboardWrapper } from './ui/widgets/DismissKeyboardWrapper';
-import { CURRENT_LANGUAGE } from './utils/oauth2/Oauth2Interceptor';
 
 /**
  * The app frame: every size is scaled from the design screen, the update prompt and the keyboard
@@ -21,7 +19,7 @@ export function Application() {
   const size = useWindowDimensions();
   // Rebuilt with every new window size, so that the sizes below follow it.
   Scale.setScreenSize(size);
-  const language = locator.get(PreferenceStore).getString(CURRENT_LANGUAGE)?.toLowerCase() ?? null;
+  const language = CurrentLanguage.stored()?.toLowerCase() ?? null;
   return (
     <SafeAreaProvider>
       <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="application">

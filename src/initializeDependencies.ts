@@ -1,4 +1,5 @@
 import { locator } from './di/ServiceLocator';
+import { SignInHolder } from './di/SignInHolder';
 import { Env } from './env/Env';
 import { AuthCubit } from './logic/cubits/auth/AuthCubit';
 import { AuthNavigationCubit } from './logic/cubits/authNavigation/AuthNavigationCubit';
@@ -15,24 +16,38 @@ import { NavigationService } from './NavigationService';
 import { DevLog } from './platform/devLog/DevLog';
 import { MapMarkerImage } from './platform/mapMarker/MapMarkerImage';
 import { PreferenceStore } from './platform/preferences/PreferenceStore';
+import { UploadFileRepository } from './repositories/UploadFileRepository';
 import { UploadFileRepositoryImpl } from './repositories/UploadFileRepositoryImpl';
+import { AnnouncementApiService } from './services/announcement/AnnouncementApiService';
 import { AnnouncementApiServiceImpl } from './services/announcement/AnnouncementApiServiceImpl';
+import { AuthApiService } from './services/auth/AuthApiService';
 import { AuthApiServiceImpl } from './services/auth/AuthApiServiceImpl';
+import { GoogleApiService } from './services/google/GoogleApiService';
 import { GoogleApiServiceImpl } from './services/google/GoogleApiServiceImpl';
 import { HttpClient } from './services/http/HttpClient';
 import { LoggingInterceptor } from './services/http/LoggingInterceptor';
+import { ImageApiService } from './services/image/ImageApiService';
 import { ImageApiServiceImpl } from './services/image/ImageApiServiceImpl';
+import { LikeApiService } from './services/like/LikeApiService';
 import { LikeApiServiceImpl } from './services/like/LikeApiServiceImpl';
 import { LocalService } from './services/local/LocalService';
+import { LocationLogApiService } from './services/locationLog/LocationLogApiService';
 import { LocationLogApiServiceImpl } from './services/locationLog/LocationLogApiServiceImpl';
+import { MasterdataApiService } from './services/masterdata/MasterdataApiService';
 import { MasterdataApiServiceImpl } from './services/masterdata/MasterdataApiServiceImpl';
+import { NewsApiService } from './services/news/NewsApiService';
 import { NewsApiServiceImpl } from './services/news/NewsApiServiceImpl';
+import { NotificationApiService } from './services/notification/NotificationApiService';
 import { NotificationApiServiceImpl } from './services/notification/NotificationApiServiceImpl';
+import { ProfileApiService } from './services/profile/ProfileApiService';
 import { ProfileApiServiceImpl } from './services/profile/ProfileApiServiceImpl';
+import { SpotApiService } from './services/spot/SpotApiService';
 import { SpotApiServiceImpl } from './services/spot/SpotApiServiceImpl';
+import { TourApiService } from './services/tour/TourApiService';
 import { TourApiServiceImpl } from './services/tour/TourApiServiceImpl';
+import { UserApiService } from './services/user/UserApiService';
 import { UserApiServiceImpl } from './services/user/UserApiServiceImpl';
-import { CURRENT_LANGUAGE, Oauth2Interceptor } from './utils/oauth2/Oauth2Interceptor';
+import { Oauth2Interceptor } from './utils/oauth2/Oauth2Interceptor';
 import { Oauth2Manager } from './utils/oauth2/Oauth2Manager';
 
 export interface DependencyOptions {
@@ -70,14 +85,14 @@ export async function initializeDependencies(options: DependencyOptions = {}): P
     PreferenceStore,
     await (options.prefs ?? PreferenceStore.load)(),
   );
-  CurrentLanguage.register(() => prefs.getString(CURRENT_LANGUAGE));
+  CurrentLanguage.register(prefs);
   const local = locator.registerSingleton(
     LocalService,
     new LocalService(locator.get(PreferenceStore)),
   );
 
   const manager = locator.registerSingleton(
-    Oauth2Manager,
+    SignInHolder,
     new Oauth2Manager<AuthenticationDto>(await storedSignIn(local), (value) => {
       void locator.get(LocalService).saveAuth(value);
     }),
@@ -86,42 +101,42 @@ export async function initializeDependencies(options: DependencyOptions = {}): P
   // The map waits for it; nothing else does.
   locator.registerSingletonAsync(MapMarkerImage, MapMarkerImage.load);
 
-  locator.registerSingleton(AuthApiServiceImpl, new AuthApiServiceImpl(client));
-  locator.registerSingleton(LocationLogApiServiceImpl, new LocationLogApiServiceImpl(client));
-  locator.registerSingleton(ProfileApiServiceImpl, new ProfileApiServiceImpl(client));
-  locator.registerSingleton(SpotApiServiceImpl, new SpotApiServiceImpl(client));
-  locator.registerSingleton(TourApiServiceImpl, new TourApiServiceImpl(client));
-  locator.registerSingleton(AnnouncementApiServiceImpl, new AnnouncementApiServiceImpl(client));
-  locator.registerSingleton(NotificationApiServiceImpl, new NotificationApiServiceImpl(client));
-  locator.registerSingleton(NewsApiServiceImpl, new NewsApiServiceImpl(client));
+  locator.registerSingleton(AuthApiService, new AuthApiServiceImpl(client));
+  locator.registerSingleton(LocationLogApiService, new LocationLogApiServiceImpl(client));
+  locator.registerSingleton(ProfileApiService, new ProfileApiServiceImpl(client));
+  locator.registerSingleton(SpotApiService, new SpotApiServiceImpl(client));
+  locator.registerSingleton(TourApiService, new TourApiServiceImpl(client));
+  locator.registerSingleton(AnnouncementApiService, new AnnouncementApiServiceImpl(client));
+  locator.registerSingleton(NotificationApiService, new NotificationApiServiceImpl(client));
+  locator.registerSingleton(NewsApiService, new NewsApiServiceImpl(client));
 
   locator.registerSingleton(AuthNavigationCubit, new AuthNavigationCubit(manager));
 
-  locator.registerSingleton(LikeApiServiceImpl, new LikeApiServiceImpl(client));
-  locator.registerSingleton(ImageApiServiceImpl, new ImageApiServiceImpl(client));
-  locator.registerSingleton(GoogleApiServiceImpl, new GoogleApiServiceImpl(client));
+  locator.registerSingleton(LikeApiService, new LikeApiServiceImpl(client));
+  locator.registerSingleton(ImageApiService, new ImageApiServiceImpl(client));
+  locator.registerSingleton(GoogleApiService, new GoogleApiServiceImpl(client));
   locator.registerSingleton(
-    UploadFileRepositoryImpl,
-    new UploadFileRepositoryImpl(locator.get(ImageApiServiceImpl)),
+    UploadFileRepository,
+    new UploadFileRepositoryImpl(locator.get(ImageApiService)),
   );
 
-  locator.registerSingleton(LikeCubit, new LikeCubit(locator.get(LikeApiServiceImpl)));
+  locator.registerSingleton(LikeCubit, new LikeCubit(locator.get(LikeApiService)));
   locator.registerSingleton(AuthCubit, new AuthCubit());
   locator.registerSingleton(
     ProfileCubit,
-    new ProfileCubit(locator.get(ProfileApiServiceImpl), manager),
+    new ProfileCubit(locator.get(ProfileApiService), manager),
   );
-  locator.registerSingleton(MasterdataApiServiceImpl, new MasterdataApiServiceImpl(client));
+  locator.registerSingleton(MasterdataApiService, new MasterdataApiServiceImpl(client));
   locator.registerSingleton(
     MasterdataCubit,
-    new MasterdataCubit(locator.get(MasterdataApiServiceImpl), locator.get(PreferenceStore)),
+    new MasterdataCubit(locator.get(MasterdataApiService), locator.get(PreferenceStore)),
   );
-  locator.registerSingleton(RegisterCubit, new RegisterCubit(locator.get(AuthApiServiceImpl)));
-  locator.registerSingleton(UserApiServiceImpl, new UserApiServiceImpl(client));
+  locator.registerSingleton(RegisterCubit, new RegisterCubit(locator.get(AuthApiService)));
+  locator.registerSingleton(UserApiService, new UserApiServiceImpl(client));
   locator.registerSingleton(SpotFilterCubit, new SpotFilterCubit());
   locator.registerSingleton(TourFilterCubit, new TourFilterCubit());
   locator.registerSingleton(
     ReadNotificationCubit,
-    new ReadNotificationCubit(locator.get(NotificationApiServiceImpl)),
+    new ReadNotificationCubit(locator.get(NotificationApiService)),
   );
 }

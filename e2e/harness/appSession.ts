@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import type { Backend } from '../../server/core/Backend';
-import type { JourneyContext } from './journey';
 
 /** The sign-in record as the app stores it (the JSON of its sign-in record). */
 export interface StoredSignIn {
@@ -26,13 +23,13 @@ export async function signInOverApi(
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password }),
   });
-  assert.equal(response.status, 200, 'the sign-in over the API failed');
+  expect(response.status, 'the sign-in over the API failed').toBe(200);
   return ((await response.json()) as { data: StoredSignIn }).data;
 }
 
 /** Puts the sign-in record into the page's storage before any script of the app runs. */
-export async function storeSignIn(j: JourneyContext, record: StoredSignIn): Promise<void> {
-  await j.context.addInitScript(
+export async function storeSignIn(context: BrowserContext, record: StoredSignIn): Promise<void> {
+  await context.addInitScript(
     ([key, value]) => {
       // Only on the first load: a reload must see what the app itself stored since.
       if (sessionStorage.getItem('e2e.seeded') === null) {
@@ -58,11 +55,15 @@ export async function tabLabels(page: Page): Promise<string[]> {
 }
 
 /** Nothing the page asked for carries the token, and the page's storage no longer holds it. */
-export async function assertTokenGone(j: JourneyContext, token: string): Promise<void> {
+export async function expectTokenGone(
+  page: Page,
+  requestUrls: readonly string[],
+  token: string,
+): Promise<void> {
   // The app sends the token only in a header, never in an address.
-  const leaked = j.requestUrls.filter((url) => url.includes(token));
-  assert.deepEqual(leaked, [], 'a request address carries the bearer token');
-  const stored = await j.page.evaluate(() => {
+  const leaked = requestUrls.filter((url) => url.includes(token));
+  expect(leaked, 'a request address carries the bearer token').toEqual([]);
+  const stored = await page.evaluate(() => {
     const all: Record<string, string | null> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i) as string;
@@ -75,10 +76,5 @@ export async function assertTokenGone(j: JourneyContext, token: string): Promise
     return all;
   });
   const holding = Object.entries(stored).filter(([, value]) => value?.includes(token));
-  assert.deepEqual(holding, [], 'the page storage still holds the bearer token');
-}
-
-/** The requests of the stand-in's record to a path, with their query. */
-export function requestsTo(backend: Backend, path: string) {
-  return backend.requests.filter((r) => r.path === path);
+  expect(holding, 'the page storage still holds the bearer token').toEqual([]);
 }

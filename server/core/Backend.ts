@@ -2,13 +2,23 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ApiRequest, ApiResult, Query, Route } from './ApiTypes';
 import type { BackendContext, Mail } from './BackendContext';
-import { loopbackCors, LoopbackServer, queryOf } from './LoopbackServer';
+import { isLoopbackOrigin, loopbackCors, LoopbackServer, queryOf } from './LoopbackServer';
 import { MisbehaviourBook, type Misbehaviour } from './Misbehaviour';
+import {
+  MAX_RECORDED,
+  MAX_RECORDED_BODY,
+  pushBounded,
+  redactHeaderRecord,
+  redactRecord,
+} from './RequestRecord';
+import { parseJsonWithoutPrototypes, unsafeBodyKey, unsafeQueryKey } from './UnsafeKeys';
 import { UserStore, type SeedUser } from './UserStore';
 
 export const API_PREFIX = '/api/web';
 const CONTROL_PREFIX = '/__control';
 const MAX_BODY = 20 * 1024 * 1024;
+const MAX_LOG_LINES = 2000;
+const MAX_OUTBOX = 200;
 
 export interface RecordedRequest {
   method: string;
@@ -43,31 +53,46 @@ function isLoopback(address: string | undefined): boolean {
   );
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The body, or null when it is over the limit. An oversize body is read to its end and
+ * dropped, so that the client gets the answer instead of a reset connection.
+ */
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_BODY) chunks.length = 0;
+      else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve(size > MAX_BODY ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
 function parseJson(raw: Buffer, contentType: string | undefined): unknown {
-  if (raw.length === 0 || !(contentType ?? '').includes('json')) return null;
+  if (raw.length === 0 || !isJson(contentType)) return null;
   try {
-    return JSON.parse(raw.toString('utf8'));
+    return parseJsonWithoutPrototypes(raw.toString('utf8'));
   } catch {
     return undefined;
   }
+}
+
+function isJson(contentType: string | undefined): boolean {
+  return (contentType ?? '').includes('json');
+}
+
+const tooLarge: ApiResult = { status: 413, body: { message: 'all_msg_payload_too_large' } };
+const badRequest: ApiResult = { status: 400, body: { message: 'all_msg_validation_error' } };
+const forbidden: ApiResult = { status: 403, body: { message: 'all_msg_forbidden' } };
+
+function unsafeKey(field: string): ApiResult {
+  return {
+    status: 422,
+    body: { message: 'all_msg_validation_error', errors: { [field]: ['not an allowed name'] } },
+  };
 }
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms).unref());
@@ -90,11 +115,11 @@ export class Backend {
     this.ctx = {
       users: new UserStore(options.users),
       log: (line) => {
-        this.logLines.push(line);
+        pushBounded(this.logLines, line, MAX_LOG_LINES);
         (options.log ?? console.log)(line);
       },
       mail: (mail) => {
-        this.outbox.push(mail);
+        pushBounded(this.outbox, mail, MAX_OUTBOX);
         (options.log ?? console.log)(`mail to ${mail.to}: ${mail.subject}: ${mail.code}`);
       },
       origin: () => this.url,
@@ -128,7 +153,13 @@ export class Backend {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://stand-in');
+    } catch {
+      req.resume();
+      return this.send(req, res, badRequest);
+    }
     const path = url.pathname;
 
     if (req.method === 'OPTIONS') {
@@ -143,7 +174,16 @@ export class Backend {
       isLoopback(req.socket.remoteAddress)
     ) {
       const raw = await readBody(req);
-      return this.control(req, res, path.slice(CONTROL_PREFIX.length), parseJson(raw, 'json'));
+      if (raw === null) return this.send(req, res, tooLarge);
+      // Only tests may drive it: no page of another site, and no form or text/plain post,
+      // which a browser sends without asking first.
+      const origin = req.headers.origin;
+      if (origin !== undefined && !isLoopbackOrigin(origin)) return this.send(req, res, forbidden);
+      if (req.method !== 'GET' && !isJson(req.headers['content-type']))
+        return this.send(req, res, { status: 415, body: { message: 'application/json only' } });
+      const body = parseJson(raw, 'json');
+      if (body === undefined) return this.send(req, res, badRequest);
+      return this.control(req, res, path.slice(CONTROL_PREFIX.length), body);
     }
 
     if (!path.startsWith(API_PREFIX + '/') && path !== API_PREFIX) {
@@ -156,15 +196,23 @@ export class Backend {
     const apiPath = path.slice(API_PREFIX.length) || '/';
     const method = (req.method ?? 'GET').toUpperCase();
     const raw = await readBody(req);
+    if (raw === null) return this.send(req, res, tooLarge);
     const body = parseJson(raw, req.headers['content-type']);
     const query = queryOf(url.searchParams);
-    this.requests.push({
-      method,
-      path: apiPath,
-      query,
-      headers: { ...(req.headers as Record<string, string>) },
-      body: body ?? null,
-    });
+    if (this.options.testControl) {
+      pushBounded(
+        this.requests,
+        {
+          method,
+          path: apiPath,
+          query,
+          headers: { ...(req.headers as Record<string, string>) },
+          // A large body is kept by its size only: the record must stay small.
+          body: raw.length > MAX_RECORDED_BODY ? `[${raw.length} bytes]` : (body ?? null),
+        },
+        MAX_RECORDED,
+      );
+    }
 
     const fault = this.faults.take(method, apiPath);
     if (fault) {
@@ -188,8 +236,9 @@ export class Backend {
       }
     }
 
-    if (body === undefined)
-      return this.send(req, res, { status: 400, body: { message: 'all_msg_validation_error' } });
+    if (body === undefined) return this.send(req, res, badRequest);
+    const unsafe = unsafeQueryKey(query) ?? unsafeBodyKey(body);
+    if (unsafe !== null) return this.send(req, res, unsafeKey(unsafe));
 
     const auth = req.headers.authorization;
     const token = auth?.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null;
@@ -262,7 +311,14 @@ export class Backend {
         this.requests.length = 0;
         return reply({ ok: true });
       case 'GET /requests':
-        return reply(this.requests);
+        return reply(
+          this.requests.map((r) => ({
+            ...r,
+            query: redactRecord(r.query),
+            headers: redactHeaderRecord(r.headers),
+            body: redactRecord(r.body),
+          })),
+        );
       case 'DELETE /requests':
         this.requests.length = 0;
         return reply({ ok: true });

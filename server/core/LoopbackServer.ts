@@ -7,12 +7,17 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 
 /** Query parameters, a repeated one as a list. */
 export function queryOf(params: URLSearchParams): Query {
-  const out: Query = {};
+  // Without a prototype: a parameter named "__proto__" stays a plain key.
+  const out: Query = Object.create(null);
   for (const key of new Set(params.keys())) {
     const all = params.getAll(key);
     out[key] = all.length === 1 ? all[0] : all;
   }
   return out;
+}
+
+export function isLoopbackOrigin(origin: string): boolean {
+  return LOOPBACK_ORIGIN.test(origin);
 }
 
 /** CORS headers for pages served from this machine (the app's dev server), none for others. */
@@ -22,7 +27,7 @@ export function loopbackCors(
   headers: string,
 ): Record<string, string> {
   const origin = req.headers.origin;
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
+  if (!origin || !isLoopbackOrigin(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': methods,

@@ -70,7 +70,7 @@ type Raw = Record<string, unknown>;
  * records in brackets ("nearby[distance]=500").
  */
 export function readCriteria(req: ApiRequest): SpotCriteria {
-  const raw: Raw = { ...bodyOf(req), ...fromQuery(req.query) };
+  const raw: Raw = Object.assign(Object.create(null), bodyOf(req), fromQuery(req.query));
   const facets: SpotCriteria['facets'] = {};
   for (const key of FACET_KEYS) {
     const v = int(raw, key);
@@ -106,8 +106,9 @@ export function readCriteria(req: ApiRequest): SpotCriteria {
   };
 }
 
+// Objects without a prototype: a key such as "__proto__" must stay data, never reach Object.
 function fromQuery(query: Query): Raw {
-  const out: Raw = {};
+  const out: Raw = Object.create(null);
   for (const [name, value] of Object.entries(query)) {
     if (name === 'routeLanguage') continue;
     const values = Array.isArray(value) ? value : [value];
@@ -118,7 +119,11 @@ function fromQuery(query: Query): Raw {
       const list = Array.isArray(out[nested[1]]) ? (out[nested[1]] as unknown[]) : [];
       out[nested[1]] = [...list, ...values];
     } else {
-      const inner = (out[nested[1]] ?? {}) as Raw;
+      const prior = out[nested[1]];
+      const inner: Raw =
+        typeof prior === 'object' && prior !== null && !Array.isArray(prior)
+          ? (prior as Raw)
+          : Object.create(null);
       inner[nested[2]] = values[0];
       out[nested[1]] = inner;
     }

@@ -40,3 +40,19 @@ describe('the web site pages of the stand-in', () => {
     expect((await get('/en/privacy-policy')).status).toBe(404);
   });
 });
+
+describe('what lies outside the backend', () => {
+  it.each(['/outside/x/intent/tweet', '/outside/event-site/events/spring'])(
+    'answers %s with a page of its own',
+    async (path) => {
+      const response = await get(path);
+      expect(response.status).toBe(200);
+      expect(Buffer.from(response.data).toString('utf8')).toContain(`<code>${path}</code>`);
+    },
+  );
+
+  it('serves the placeholder picture', async () => {
+    const response = await get('/images/no-image.png');
+    expect(response.headers['content-type']).toBe('image/png');
+  });
+});

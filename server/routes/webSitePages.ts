@@ -94,7 +94,7 @@ const PAGES: Record<string, SitePage> = {
 
 const LOGO_PATH = '/storage/images/logo.png';
 
-const escape = (text: string) =>
+export const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function html(page: SitePage): string {
@@ -144,7 +144,8 @@ function logo(): Buffer {
   });
 }
 
-function send(res: ServerResponse, contentType: string, body: string | Buffer): void {
+/** A page or picture that any loopback port may read. */
+export function send(res: ServerResponse, contentType: string, body: string | Buffer): void {
   res.writeHead(200, {
     'Content-Type': contentType,
     'Content-Length': String(Buffer.byteLength(body)),

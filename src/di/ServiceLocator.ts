@@ -1,5 +1,15 @@
-/** A concrete class used as the key of its registration (its constructor may be private). */
+/** A class used as the key of its registration (abstract, or with a private constructor). */
 export type Type<T> = { readonly prototype: T; readonly name: string };
+
+/** The key of a registration that no class stands for, such as one instance of a generic class. */
+export class Token<T> {
+  // Carries T only for the type checker.
+  private readonly of?: T;
+
+  constructor(readonly name: string) {}
+}
+
+export type Key<T> = Type<T> | Token<T>;
 
 type Entry =
   | { kind: 'instance'; value: unknown }
@@ -8,18 +18,18 @@ type Entry =
 
 /** The service locator: singletons, lazy singletons and singletons built asynchronously. */
 export class ServiceLocator {
-  private readonly entries = new Map<Type<unknown>, Entry>();
+  private readonly entries = new Map<Key<unknown>, Entry>();
 
-  registerSingleton<T>(type: Type<T>, value: T): T {
+  registerSingleton<T>(type: Key<T>, value: T): T {
     this.entries.set(type, { kind: 'instance', value });
     return value;
   }
 
-  registerLazySingleton<T>(type: Type<T>, factory: () => T): void {
+  registerLazySingleton<T>(type: Key<T>, factory: () => T): void {
     this.entries.set(type, { kind: 'lazy', factory });
   }
 
-  registerSingletonAsync<T>(type: Type<T>, factory: () => Promise<T>): void {
+  registerSingletonAsync<T>(type: Key<T>, factory: () => Promise<T>): void {
     const entry: Entry = { kind: 'async', ready: Promise.resolve(), done: false };
     entry.ready = factory().then((value) => {
       entry.value = value;
@@ -31,11 +41,11 @@ export class ServiceLocator {
     this.entries.set(type, entry);
   }
 
-  isRegistered<T>(type: Type<T>): boolean {
+  isRegistered<T>(type: Key<T>): boolean {
     return this.entries.has(type);
   }
 
-  get<T>(type: Type<T>): T {
+  get<T>(type: Key<T>): T {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name || 'type'} is not registered`);
     switch (entry.kind) {

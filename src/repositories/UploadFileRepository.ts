@@ -1,7 +1,7 @@
 import type { ImageDto } from '../models/image/ImageDto';
 import type { PickedFile } from '../platform/files/PickedFile';
 
-export interface UploadFileRepository {
+export abstract class UploadFileRepository {
   /** Uploads the picked pictures of a tour at once; one record per file, in the files' order. */
-  uploadFiles(files: readonly PickedFile[]): Promise<ImageDto[]>;
+  abstract uploadFiles(files: readonly PickedFile[]): Promise<ImageDto[]>;
 }

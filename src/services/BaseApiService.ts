@@ -14,6 +14,15 @@ export class CommandFailedError extends Error {
   }
 }
 
+/** The key of a detail whose record is not there. */
+export const NOT_FOUND = 'Not Found';
+
+/** Reads a detail answer's record; an answer without one is a record that is not there. */
+export function recordOrNotFound<T>(data: unknown, read: (value: unknown) => T): T {
+  if (data === undefined || data === null) throw new AppErrorDto(NOT_FOUND);
+  return read(data);
+}
+
 /** A call's own mapping: an error record for the failures it knows, or undefined for the rest. */
 export type OwnMapping = (error: unknown) => AppErrorDto | undefined;
 

@@ -4,20 +4,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Backend } from '../../server/core/Backend';
 import { locator } from '../di/ServiceLocator';
+import { SignInHolder } from '../di/SignInHolder';
 import { MasterdataCubit } from '../logic/cubits/masterdata/MasterdataCubit';
 import { BlocProvider } from '../logic/react/BlocProvider';
 import { CurrentLanguage } from '../models/base/CurrentLanguage';
 import { PreferenceStore } from '../platform/preferences/PreferenceStore';
+import { AuthApiService } from '../services/auth/AuthApiService';
 import { AuthApiServiceImpl } from '../services/auth/AuthApiServiceImpl';
 import { LocalService } from '../services/local/LocalService';
 import { MasterdataApiServiceImpl } from '../services/masterdata/MasterdataApiServiceImpl';
+import { UserApiService } from '../services/user/UserApiService';
 import { UserApiServiceImpl } from '../services/user/UserApiServiceImpl';
 import type { AppNavigator } from '../ui/pages/main/MainNavigation';
 import { MainNavigationContext } from '../ui/pages/main/MainNavigationContext';
 import { Overlay } from '../ui/overlay/Overlay';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
-import { CURRENT_LANGUAGE } from '../utils/oauth2/Oauth2Interceptor';
-import { Oauth2Manager } from '../utils/oauth2/Oauth2Manager';
 import { makeTestApp, type TestApp } from './testClient';
 
 const METRICS = {
@@ -65,13 +66,16 @@ export async function showPage(
   const app = await makeTestApp(backend);
   locator.registerSingleton(PreferenceStore, app.prefs);
   locator.registerSingleton(LocalService, app.local);
-  locator.registerSingleton(AuthApiServiceImpl, new AuthApiServiceImpl(app.client));
-  locator.registerSingleton(UserApiServiceImpl, new UserApiServiceImpl(app.client));
-  locator.registerSingleton(Oauth2Manager, app.manager);
-  CurrentLanguage.register(() => app.prefs.getString(CURRENT_LANGUAGE));
-  const masterdata = new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs);
+  locator.registerSingleton(AuthApiService, new AuthApiServiceImpl(app.client));
+  locator.registerSingleton(UserApiService, new UserApiServiceImpl(app.client));
+  locator.registerSingleton(SignInHolder, app.manager);
+  CurrentLanguage.register(app.prefs);
+  const masterdata = locator.registerSingleton(
+    MasterdataCubit,
+    new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs),
+  );
   await masterdata.initializeAppMasterdata(language ?? 'JA');
-  if (language === null) await app.prefs.remove(CURRENT_LANGUAGE);
+  if (language === null) await app.prefs.remove(CurrentLanguage.key);
   const navigator = fakeNavigator(canPop);
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>

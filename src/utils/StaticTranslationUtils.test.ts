@@ -4,7 +4,7 @@ import { MyUtils } from './MyUtils';
 import { StaticTranslationUtils } from './StaticTranslationUtils';
 
 let language: string | null = null;
-CurrentLanguage.register(() => language);
+CurrentLanguage.register({ getString: () => language, setString: async () => undefined });
 
 const row = (lang: string, value: string | null, key = 'name') =>
   new StaticTranslationDto(1, lang, 'spot', 7, key, value);
@@ -14,7 +14,7 @@ describe('MyUtils.getListLanguage', () => {
     [null, ['JA', 'EN']],
     ['JA', ['JA', 'EN']],
     ['EN', ['EN', 'JA']],
-    ['ZH', ['ZH', 'EN', 'JA']],
+    ['ZH', ['JA', 'EN']],
   ])('puts the current language %p first', (current, expected) => {
     language = current;
     expect(MyUtils.getListLanguage()).toEqual(expected);
@@ -25,10 +25,10 @@ describe('StaticTranslationUtils.getValueByKeyAndLanguage', () => {
   it.each([
     ['the current language', 'EN', [row('JA', '城'), row('EN', 'Castle')], 'Castle'],
     [
-      'English before Japanese for another language',
+      'Japanese for a stored code the app does not offer',
       'ZH',
-      [row('JA', '城'), row('EN', 'Castle')],
-      'Castle',
+      [row('EN', 'Castle'), row('JA', '城')],
+      '城',
     ],
     ['Japanese when it is all there is', 'ZH', [row('JA', '城')], '城'],
     [

@@ -20,6 +20,7 @@ import { ProfileCubit } from './profile/ProfileCubit';
 import { RegisterCubit } from './register/RegisterCubit';
 import { TourCreateOrEditCubit } from './tourCreateOrEdit/TourCreateOrEditCubit';
 import { UserUpdateCubit } from './userUpdate/UserUpdateCubit';
+import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -80,7 +81,7 @@ it('registers, signs in, switches to English, makes and edits a tour, and leaves
   const language = new LanguageCubit(masterdata, app.local, users);
   await language.updateUserLanguage('EN');
   expect(language.state.kind).toBe('success');
-  expect(app.prefs.getString('CURRENT_LANGUAGE')).toBe('EN');
+  expect(CurrentLanguage.stored(app.prefs)).toBe('EN');
   expect(backend.ctx.users.byId(userId)?.language).toBe('EN');
 
   // A new tour, written in English.
@@ -129,5 +130,5 @@ it('registers, signs in, switches to English, makes and edits a tour, and leaves
   expect(app.manager.currentValue).toBeNull();
   expect(profiles.state).toBeNull();
   expect(await app.local.getAuthenticationDto()).toBeNull();
-  expect(app.prefs.getKeys()).toEqual(['CURRENT_LANGUAGE']);
+  expect(app.prefs.getKeys()).toEqual([CurrentLanguage.key]);
 });

@@ -11,13 +11,13 @@ describe('RegisterParamDto', () => {
     area: '長崎県',
   });
 
-  it('names the password in its text form without its value', () => {
+  it('names the passcode and the password in its text form without their values', () => {
     expect(full.toString()).toBe(
-      'RegisterParamDto(name: 太郎, email: a@example.com, code: 12345678, password: , ' +
+      'RegisterParamDto(name: 太郎, email: a@example.com, code: , password: , ' +
         'sex: 男性, era: 30代, area: 長崎県)',
     );
-    expect(`${new RegisterParamDto({ password: 'x' })}`).toBe(
-      'RegisterParamDto(name: null, email: null, code: null, password: , sex: null, era: null, area: null)',
+    expect(`${new RegisterParamDto({ code: '1', password: 'x' })}`).toBe(
+      'RegisterParamDto(name: null, email: null, code: , password: , sex: null, era: null, area: null)',
     );
   });
 

@@ -33,11 +33,11 @@ export class RegisterParamDto extends ValueRecord<RegisterParamFields>({
     super({ ...NONE, ...fields });
   }
 
-  /** Names the password without its value, so that a logged record never shows it. */
+  /** Names the passcode and the password without their values: a logged record shows neither. */
   override toString(): string {
     return (
       `RegisterParamDto(name: ${textOf(this.name)}, email: ${textOf(this.email)}, ` +
-      `code: ${textOf(this.code)}, password: , sex: ${textOf(this.sex)}, ` +
+      `code: , password: , sex: ${textOf(this.sex)}, ` +
       `era: ${textOf(this.era)}, area: ${textOf(this.area)})`
     );
   }

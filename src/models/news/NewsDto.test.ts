@@ -3,7 +3,7 @@ import { JsonReadError } from '../base/Json';
 import { NewsDto } from './NewsDto';
 
 let language: string | null = 'JA';
-CurrentLanguage.register(() => language);
+CurrentLanguage.register({ getString: () => language, setString: async () => undefined });
 
 const full = {
   id: 3,

@@ -1,15 +1,12 @@
 import { AnnouncementDto } from '../../models/announcement/AnnouncementDto';
-import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { BaseDataDto } from '../../models/base/BaseDataDto';
 import { BaseDataListDto } from '../../models/base/BaseDataListDto';
-import { BaseApiService } from '../BaseApiService';
+import { PAGE_SIZE } from '../../models/base/PageSize';
+import { BaseApiService, recordOrNotFound } from '../BaseApiService';
 import type { AnnouncementApiService } from './AnnouncementApiService';
 
-const PAGE_SIZE = 12;
-
 function announcementOrNotFound(data: unknown): AnnouncementDto {
-  if (data === undefined || data === null) throw new AppErrorDto('Not Found');
-  return AnnouncementDto.fromJson(data);
+  return recordOrNotFound(data, AnnouncementDto.fromJson);
 }
 
 export class AnnouncementApiServiceImpl extends BaseApiService implements AnnouncementApiService {

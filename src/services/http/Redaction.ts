@@ -3,6 +3,8 @@ const SECRET_KEYS = new Set([
   'password',
   'password_confirmation',
   'old_password',
+  // The registration passcode.
+  'code',
   'token',
   'access_token',
   'key',

@@ -1,33 +1,21 @@
-const URL_PARTS = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)([^?#]*)/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
 interface UrlParts {
   origin: string;
   path: string;
 }
 
-function removeDotSegments(path: string): string {
-  const out: string[] = [];
-  for (const segment of path.split('/')) {
-    if (segment === '..') {
-      if (out.length > 1) out.pop();
-    } else if (segment !== '.') {
-      out.push(segment);
-    }
-  }
-  return out.join('/');
-}
-
+/**
+ * The address as the transport sends it: WHATWG parsing (browsers, axios, and Expo's global URL on
+ * phones) turns "%2e%2e", backslashes, tabs and the default port into their plain forms.
+ */
 function parse(url: string): UrlParts | null {
-  const m = URL_PARTS.exec(url);
-  if (!m) return null;
-  const scheme = m[1].toLowerCase();
-  let authority = m[2].toLowerCase();
-  const port = DEFAULT_PORTS[scheme];
-  if (port !== undefined && authority.endsWith(`:${port}`)) {
-    authority = authority.slice(0, -(port.length + 1));
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
   }
-  return { origin: `${scheme}://${authority}`, path: removeDotSegments(m[3] || '/') };
+  if (parsed.origin === 'null') return null;
+  return { origin: parsed.origin, path: parsed.pathname };
 }
 
 export function isAbsoluteUrl(url: string): boolean {

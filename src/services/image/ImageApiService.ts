@@ -1,6 +1,6 @@
 import type { ImageDto } from '../../models/image/ImageDto';
 
-export interface ImageApiService {
+export abstract class ImageApiService {
   /** Stores one picture sent as multipart form data. */
-  uploadFile(form: FormData): Promise<ImageDto>;
+  abstract uploadFile(form: FormData): Promise<ImageDto>;
 }

@@ -6,6 +6,7 @@ import { DevLog } from '../../platform/devLog/DevLog';
 import { PreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { resetDeviceStores } from '../../testing/testClient';
 import { LocalService } from './LocalService';
+import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 
 const recordJson = {
   access_token: 'tok-123',
@@ -24,7 +25,7 @@ async function serviceWith(prefs: Record<string, string>, secure: Record<string,
 
 describe('LocalService', () => {
   it('moves a record left in the preference store into protected storage', async () => {
-    const { store, local } = await serviceWith({ key_auth: text, CURRENT_LANGUAGE: 'EN' });
+    const { store, local } = await serviceWith({ key_auth: text, [CurrentLanguage.key]: 'EN' });
     expect(local.isAuthorized()).toBe(true);
     const auth = await local.getAuthenticationDto();
     expect(auth?.accessToken).toBe('tok-123');
@@ -53,15 +54,15 @@ describe('LocalService', () => {
 
   it('clears the record and every preference but the language', async () => {
     const { store, local } = await serviceWith({
-      CURRENT_LANGUAGE: 'EN',
+      [CurrentLanguage.key]: 'EN',
       prompt_seen: '1',
       key_auth: text,
     });
     await local.saveAuth(AuthenticationDto.fromJson(recordJson));
     await local.clear();
     expect(local.isAuthorized()).toBe(false);
-    expect(store.getKeys()).toEqual(['CURRENT_LANGUAGE']);
-    expect(await AsyncStorage.getAllKeys()).toEqual(['CURRENT_LANGUAGE']);
+    expect(store.getKeys()).toEqual([CurrentLanguage.key]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([CurrentLanguage.key]);
     expect(await SecureStore.getItemAsync('key_auth')).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import { AuthenticationDto } from '../../models/auth/AuthenticationDto';
+import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 import { DevLog } from '../../platform/devLog/DevLog';
 import type { PreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { SecureStorage } from '../../platform/secureStorage/SecureStorage';
@@ -7,7 +8,7 @@ import { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 export class LocalService {
   readonly authKey = 'key_auth';
   /** The preferences that survive a sign-out. */
-  readonly keepKeys: readonly string[] = ['CURRENT_LANGUAGE'];
+  readonly keepKeys: readonly string[] = [CurrentLanguage.key];
 
   private authorized = false;
   // Saves and clears run one after the other in call order, so a sign-in quickly followed by a

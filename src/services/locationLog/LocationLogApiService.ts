@@ -3,9 +3,9 @@ export interface LocationLogOptions {
   spotName?: string | null;
 }
 
-export interface LocationLogApiService {
+export abstract class LocationLogApiService {
   /** Reports where the device is; every value is decimal or plain text. */
-  logLocation(
+  abstract logLocation(
     latitude: string,
     longitude: string,
     screen: string,

@@ -1,6 +1,6 @@
 import type { MasterdataDto } from '../../models/masterdata/MasterdataDto';
 
-export interface MasterdataApiService {
+export abstract class MasterdataApiService {
   /** The master data in a language, given as stored (such as "JA"). */
-  masterdata(language: string): Promise<MasterdataDto>;
+  abstract masterdata(language: string): Promise<MasterdataDto>;
 }

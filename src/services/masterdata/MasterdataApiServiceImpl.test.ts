@@ -2,13 +2,14 @@ import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
 import { makeTestApp, withStandIn } from '../../testing/testClient';
 import { MasterdataApiServiceImpl } from './MasterdataApiServiceImpl';
+import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 
 const backend = withStandIn();
 
 describe('MasterdataApiServiceImpl', () => {
   it('asks for the given language, in that language, before it is stored', async () => {
     const app = await makeTestApp(backend);
-    await app.prefs.setString('CURRENT_LANGUAGE', 'JA');
+    await CurrentLanguage.save(app.prefs, 'JA');
     const doc = await new MasterdataApiServiceImpl(app.client).masterdata('EN');
     expect(backend.requests.map((r) => [r.method, r.path, r.query])).toEqual([
       ['GET', '/masterdata', { language: 'EN', type: 'user', routeLanguage: 'en' }],

@@ -1,11 +1,11 @@
 import type { BaseDataListDto } from '../../models/base/BaseDataListDto';
 import type { NewsDto } from '../../models/news/NewsDto';
 
-export interface NewsApiService {
+export abstract class NewsApiService {
   /** One news item; fails with "Not Found" when the answer holds none. */
-  getNewsDetail(id: number): Promise<NewsDto>;
+  abstract getNewsDetail(id: number): Promise<NewsDto>;
   /** A page of the signed-in user's favourite news. */
-  getListNewsFavorite(page: number): Promise<BaseDataListDto<NewsDto>>;
+  abstract getListNewsFavorite(page: number): Promise<BaseDataListDto<NewsDto>>;
   /** A page of one spot's news; the first page when none is given. */
-  getListNewsBySpotId(spotId: number, page?: number): Promise<BaseDataListDto<NewsDto>>;
+  abstract getListNewsBySpotId(spotId: number, page?: number): Promise<BaseDataListDto<NewsDto>>;
 }

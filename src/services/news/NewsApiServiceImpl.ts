@@ -1,15 +1,12 @@
-import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { BaseDataDto } from '../../models/base/BaseDataDto';
 import { BaseDataListDto } from '../../models/base/BaseDataListDto';
+import { PAGE_SIZE } from '../../models/base/PageSize';
 import { NewsDto } from '../../models/news/NewsDto';
-import { BaseApiService } from '../BaseApiService';
+import { BaseApiService, recordOrNotFound } from '../BaseApiService';
 import type { NewsApiService } from './NewsApiService';
 
-const PAGE_SIZE = 12;
-
 function newsOrNotFound(data: unknown): NewsDto {
-  if (data === undefined || data === null) throw new AppErrorDto('Not Found');
-  return NewsDto.fromJson(data);
+  return recordOrNotFound(data, NewsDto.fromJson);
 }
 
 export class NewsApiServiceImpl extends BaseApiService implements NewsApiService {

@@ -2,9 +2,9 @@ import type { AppSuccessDto } from '../../models/base/AppSuccessDto';
 import type { BaseDataListDto } from '../../models/base/BaseDataListDto';
 import type { NotificationDto } from '../../models/notification/NotificationDto';
 
-export interface NotificationApiService {
+export abstract class NotificationApiService {
   /** The first page of the signed-in user's messages; the backend's page size unless given. */
-  getListNotification(limit?: number): Promise<BaseDataListDto<NotificationDto>>;
+  abstract getListNotification(limit?: number): Promise<BaseDataListDto<NotificationDto>>;
   /** Marks one message read; fails unless the backend answers "success": true. */
-  readNotification(id: number): Promise<AppSuccessDto>;
+  abstract readNotification(id: number): Promise<AppSuccessDto>;
 }

@@ -1,6 +1,6 @@
 import type { ProfileDto } from '../../models/profile/ProfileDto';
 
-export interface ProfileApiService {
+export abstract class ProfileApiService {
   /** The signed-in user's profile. */
-  profile(): Promise<ProfileDto>;
+  abstract profile(): Promise<ProfileDto>;
 }

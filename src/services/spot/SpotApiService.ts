@@ -6,20 +6,26 @@ import type { SpotDto } from '../../models/spot/SpotDto';
 import type { SpotMenuDto } from '../../models/spot/SpotMenuDto';
 
 /** The backend's spot lists, spot detail and spot menus. Every failure is an `AppErrorDto`. */
-export interface SpotApiService {
+export abstract class SpotApiService {
   /** The first four recommended spots of the home page. */
-  getListTrendingSpots(): Promise<BaseDataListDto<SpotDto>>;
+  abstract getListTrendingSpots(): Promise<BaseDataListDto<SpotDto>>;
   /** The first four spots around a centre. */
-  getListNearbySpots(nearby: NearbyDto): Promise<BaseDataListDto<SpotDto>>;
+  abstract getListNearbySpots(nearby: NearbyDto): Promise<BaseDataListDto<SpotDto>>;
   /** One page of twelve spots matching the criteria. */
-  getListSpots(page: number, filter: SpotSearchParamDto): Promise<BaseDataListDto<SpotDto>>;
+  abstract getListSpots(
+    page: number,
+    filter: SpotSearchParamDto,
+  ): Promise<BaseDataListDto<SpotDto>>;
   /** The same request as `getListSpots`; the caller's criteria say "my_favorite". */
-  getListFavoriteSpots(page: number, filter: SpotSearchParamDto): Promise<BaseDataListDto<SpotDto>>;
+  abstract getListFavoriteSpots(
+    page: number,
+    filter: SpotSearchParamDto,
+  ): Promise<BaseDataListDto<SpotDto>>;
   /**
    * One spot. Fails with "Not Found" when the answer holds no spot or the spot is unknown (422),
    * and with "user_delete_account_noti_delete_account" on any other error answer.
    */
-  getSpotDetail(id: number): Promise<BaseDataDto<SpotDto>>;
+  abstract getSpotDetail(id: number): Promise<BaseDataDto<SpotDto>>;
   /** One page of twelve menu items of a spot. */
-  getListSpotMenu(spotId: number, page: number): Promise<BaseDataListDto<SpotMenuDto>>;
+  abstract getListSpotMenu(spotId: number, page: number): Promise<BaseDataListDto<SpotMenuDto>>;
 }

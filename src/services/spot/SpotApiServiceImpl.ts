@@ -1,19 +1,18 @@
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { BaseDataDto } from '../../models/base/BaseDataDto';
 import { BaseDataListDto } from '../../models/base/BaseDataListDto';
+import { PAGE_SIZE } from '../../models/base/PageSize';
 import type { JsonObject } from '../../models/base/Json';
 import type { NearbyDto } from '../../models/search/NearbyDto';
 import type { SpotSearchParamDto } from '../../models/search/SpotSearchParamDto';
 import { SpotDto } from '../../models/spot/SpotDto';
 import { SpotMenuDto } from '../../models/spot/SpotMenuDto';
-import { BaseApiService, type OwnMapping } from '../BaseApiService';
+import { BaseApiService, NOT_FOUND, recordOrNotFound, type OwnMapping } from '../BaseApiService';
 import { httpStatus } from '../http/HttpFailure';
 import type { SpotApiService } from './SpotApiService';
 
-const PAGE_SIZE = 12;
 const HOME_BLOCK_SIZE = 4;
 
-export const SPOT_NOT_FOUND = 'Not Found';
 export const SPOT_GONE = 'user_delete_account_noti_delete_account';
 
 /**
@@ -24,12 +23,11 @@ export const SPOT_GONE = 'user_delete_account_noti_delete_account';
 const detailMapping: OwnMapping = (error) => {
   const status = httpStatus(error);
   if (status === null) return undefined;
-  return new AppErrorDto(status === 422 ? SPOT_NOT_FOUND : SPOT_GONE);
+  return new AppErrorDto(status === 422 ? NOT_FOUND : SPOT_GONE);
 };
 
 function readSpotOrNotFound(value: unknown): SpotDto {
-  if (value === undefined || value === null) throw new AppErrorDto(SPOT_NOT_FOUND);
-  return SpotDto.fromJson(value);
+  return recordOrNotFound(value, SpotDto.fromJson);
 }
 
 export class SpotApiServiceImpl extends BaseApiService implements SpotApiService {

@@ -4,23 +4,29 @@ import type { TourSearchParamDto } from '../../models/search/TourSearchParamDto'
 import type { TourDto } from '../../models/tour/TourDto';
 
 /** The backend's tour lists, details and the signed-in user's tour edits. */
-export interface TourApiService {
-  getListTrendingTours(): Promise<BaseDataListDto<TourDto>>;
-  getSimilarTours(tourId: number): Promise<BaseDataListDto<TourDto>>;
-  getListTours(page: number, filter: TourSearchParamDto): Promise<BaseDataListDto<TourDto>>;
-  getFavoriteTour(page: number, filter: TourSearchParamDto): Promise<BaseDataListDto<TourDto>>;
-  getMyTourPrivate(page: number): Promise<BaseDataListDto<TourDto>>;
-  getMyTourPublic(page: number): Promise<BaseDataListDto<TourDto>>;
+export abstract class TourApiService {
+  abstract getListTrendingTours(): Promise<BaseDataListDto<TourDto>>;
+  abstract getSimilarTours(tourId: number): Promise<BaseDataListDto<TourDto>>;
+  abstract getListTours(
+    page: number,
+    filter: TourSearchParamDto,
+  ): Promise<BaseDataListDto<TourDto>>;
+  abstract getFavoriteTour(
+    page: number,
+    filter: TourSearchParamDto,
+  ): Promise<BaseDataListDto<TourDto>>;
+  abstract getMyTourPrivate(page: number): Promise<BaseDataListDto<TourDto>>;
+  abstract getMyTourPublic(page: number): Promise<BaseDataListDto<TourDto>>;
   /** Tours that stop at the spot; the first 3 unless told otherwise. */
-  getTourIncludeSpot(
+  abstract getTourIncludeSpot(
     spotId: number,
     limit?: number,
     page?: number,
   ): Promise<BaseDataListDto<TourDto>>;
-  getTourDetail(id: number): Promise<BaseDataDto<TourDto>>;
+  abstract getTourDetail(id: number): Promise<BaseDataDto<TourDto>>;
   /** The detail with everything the tour editor needs. */
-  getFullTourDetail(id: number): Promise<BaseDataDto<TourDto>>;
-  createTour(tour: TourDto): Promise<void>;
-  editTour(tour: TourDto): Promise<void>;
-  deleteTour(id: number): Promise<void>;
+  abstract getFullTourDetail(id: number): Promise<BaseDataDto<TourDto>>;
+  abstract createTour(tour: TourDto): Promise<void>;
+  abstract editTour(tour: TourDto): Promise<void>;
+  abstract deleteTour(id: number): Promise<void>;
 }

@@ -18,6 +18,7 @@ import {
   TEST_TIMEOUT_MS,
 } from '../../testing/testClient';
 import { TourApiServiceImpl } from './TourApiServiceImpl';
+import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 
 let backend: Backend;
 let taro: AuthenticationDto;
@@ -337,7 +338,7 @@ describe('the seeded tours', () => {
     'read whole in the language %s, with their spots and means of travel',
     async (lang) => {
       const app = await makeTestApp(backend, taro);
-      await app.prefs.setString('CURRENT_LANGUAGE', lang.toUpperCase());
+      await CurrentLanguage.save(app.prefs, lang.toUpperCase());
       const s = new TourApiServiceImpl(app.client);
       const first = await s.getListTours(1, new TourSearchParamDto());
       expect(first.meta.total).toBeGreaterThanOrEqual(15);

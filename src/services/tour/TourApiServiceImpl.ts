@@ -1,11 +1,12 @@
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { BaseDataDto } from '../../models/base/BaseDataDto';
 import { BaseDataListDto } from '../../models/base/BaseDataListDto';
+import { PAGE_SIZE } from '../../models/base/PageSize';
 import type { JsonObject } from '../../models/base/Json';
 import type { TourSearchParamDto } from '../../models/search/TourSearchParamDto';
 import { TourDto } from '../../models/tour/TourDto';
 import { DevLog } from '../../platform/devLog/DevLog';
-import { BaseApiService, type OwnMapping } from '../BaseApiService';
+import { BaseApiService, NOT_FOUND, recordOrNotFound, type OwnMapping } from '../BaseApiService';
 import { httpFailureKind, httpStatus } from '../http/HttpFailure';
 import { onStatus } from '../OwnMappings';
 import type { TourApiService } from './TourApiService';
@@ -13,8 +14,6 @@ import type { TourApiService } from './TourApiService';
 type Page = BaseDataListDto<TourDto>;
 type Params = Record<string, string | number>;
 
-const LIMIT = 12;
-const NOT_FOUND = 'Not Found';
 const TOUR_GONE = 'user_delete_account_noti_delete_account';
 
 /**
@@ -29,8 +28,7 @@ const detailMapping: OwnMapping = (error) => {
 };
 
 function readDetail(data: unknown): TourDto {
-  if (data === undefined || data === null) throw new AppErrorDto(NOT_FOUND);
-  return TourDto.fromJson(data);
+  return recordOrNotFound(data, TourDto.fromJson);
 }
 
 /** Dart-style text of a body, as the developer log has always shown it. */
@@ -55,25 +53,30 @@ export class TourApiServiceImpl extends BaseApiService implements TourApiService
   }
 
   getSimilarTours(tourId: number): Promise<Page> {
-    return this.list('/tours', { tour_id: tourId, search_type: 'similar', page: 1, limit: LIMIT });
+    return this.list('/tours', {
+      tour_id: tourId,
+      search_type: 'similar',
+      page: 1,
+      limit: PAGE_SIZE,
+    });
   }
 
   getListTours(page: number, filter: TourSearchParamDto): Promise<Page> {
-    return this.list('/tours', { ...filter.toJsonParams(), page, limit: LIMIT });
+    return this.list('/tours', { ...filter.toJsonParams(), page, limit: PAGE_SIZE });
   }
 
   // A GET cannot carry a body from phones and browsers, so these lists send their keys as
   // query parameters.
   getFavoriteTour(page: number, filter: TourSearchParamDto): Promise<Page> {
-    return this.list('/tours', { ...filter.toJsonParams(), page, limit: LIMIT });
+    return this.list('/tours', { ...filter.toJsonParams(), page, limit: PAGE_SIZE });
   }
 
   getMyTourPrivate(page: number): Promise<Page> {
-    return this.list('/tours', { page, limit: LIMIT, search_type: 'my_private' });
+    return this.list('/tours', { page, limit: PAGE_SIZE, search_type: 'my_private' });
   }
 
   getMyTourPublic(page: number): Promise<Page> {
-    return this.list('/tours', { page, limit: LIMIT, search_type: 'my_public' });
+    return this.list('/tours', { page, limit: PAGE_SIZE, search_type: 'my_public' });
   }
 
   getTourIncludeSpot(spotId: number, limit?: number, page?: number): Promise<Page> {

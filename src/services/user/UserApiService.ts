@@ -1,16 +1,16 @@
 /** Changes to the signed-in user's account. */
-export interface UserApiService {
-  updateLanguage(language: string): Promise<void>;
-  updateEmailUser(email: string): Promise<void>;
+export abstract class UserApiService {
+  abstract updateLanguage(language: string): Promise<void>;
+  abstract updateEmailUser(email: string): Promise<void>;
   /** Also clears the memo. */
-  updateNameUser(name: string): Promise<void>;
-  updateArea(area: string): Promise<void>;
-  updateEra(era: string): Promise<void>;
-  updateSex(sex: string): Promise<void>;
-  updatePassWord(
+  abstract updateNameUser(name: string): Promise<void>;
+  abstract updateArea(area: string): Promise<void>;
+  abstract updateEra(era: string): Promise<void>;
+  abstract updateSex(sex: string): Promise<void>;
+  abstract updatePassWord(
     oldPassword: string,
     password: string,
     passwordConfirmation: string,
   ): Promise<void>;
-  deleteAccount(): Promise<void>;
+  abstract deleteAccount(): Promise<void>;
 }

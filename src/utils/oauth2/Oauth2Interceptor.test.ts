@@ -13,6 +13,7 @@ import {
 } from '../../testing/testClient';
 import { Oauth2Interceptor } from './Oauth2Interceptor';
 import { Oauth2Manager } from './Oauth2Manager';
+import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 
 const BASE = 'https://api.example.jp/api/web';
 const auth = (token: string) => new AuthenticationDto(token, 'Bearer', null);
@@ -58,6 +59,7 @@ describe('Oauth2Interceptor.onRequest', () => {
       'ja',
     ],
     ['the base address itself', null, auth('t1'), BASE, {}, 'Bearer t1', 'ja'],
+    ['a stored language the app does not offer', 'ZH', null, `${BASE}/spots`, {}, undefined, 'ja'],
     [
       'a Google address',
       'EN',
@@ -103,6 +105,11 @@ describe('Oauth2Interceptor.onRequest', () => {
       undefined,
       undefined,
     ],
+    // Forms the transport normalises to "/api/admin".
+    ['an encoded climb', null, auth('t1'), '%2e%2e/admin', {}, undefined, undefined],
+    ['a half-encoded climb', null, auth('t1'), '.%2E/admin', {}, undefined, undefined],
+    ['a backslash climb', null, auth('t1'), '..\\admin', {}, undefined, undefined],
+    ['a climb with a tab', null, auth('t1'), '.\t./admin', {}, undefined, undefined],
     [
       'plain http to the same host',
       null,
@@ -122,7 +129,7 @@ describe('Oauth2Interceptor.onRequest', () => {
       'ja',
     ],
   ] as const)('%s', (_name, language, signIn, url, options, authorization, routeLanguage) => {
-    const prefs = PreferenceStore.inMemory(language ? { CURRENT_LANGUAGE: language } : {});
+    const prefs = PreferenceStore.inMemory(language ? { [CurrentLanguage.key]: language } : {});
     const manager = new Oauth2Manager<AuthenticationDto>(signIn, () => undefined);
     const interceptor = new Oauth2Interceptor(manager, prefs, BASE, 30_000);
     const config = interceptor.onRequest(configFor(url, options));
@@ -148,7 +155,7 @@ describe('Oauth2Interceptor over the wire', () => {
 
   it('sends one bearer header and the stored language', async () => {
     const app = await makeTestApp(backend, await signIn(backend));
-    await app.prefs.setString('CURRENT_LANGUAGE', 'EN');
+    await CurrentLanguage.save(app.prefs, 'EN');
     await new ProfileApiServiceImpl(app.client).profile();
     const sent = backend.requests.find((r) => r.path === '/profile')!;
     expect(sent.query.routeLanguage).toBe('en');
@@ -158,7 +165,7 @@ describe('Oauth2Interceptor over the wire', () => {
   const signedInApp = async () => {
     const app = await makeTestApp(backend, await signIn(backend));
     await app.local.saveAuth(app.manager.currentValue);
-    await app.prefs.setString('CURRENT_LANGUAGE', 'EN');
+    await CurrentLanguage.save(app.prefs, 'EN');
     await app.prefs.setString('update_prompt_seen', '1');
     return app;
   };
@@ -176,7 +183,7 @@ describe('Oauth2Interceptor over the wire', () => {
     expect(heard).toEqual([null]);
     expect(app.local.isAuthorized()).toBe(false);
     expect(await app.local.getAuthenticationDto()).toBeNull();
-    expect(app.prefs.getKeys()).toEqual(['CURRENT_LANGUAGE']);
+    expect(app.prefs.getKeys()).toEqual([CurrentLanguage.key]);
   });
 
   it.each([

@@ -1,13 +1,12 @@
 import { isAxiosError } from 'axios';
 
 import type { AuthenticationDto } from '../../models/auth/AuthenticationDto';
+import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 import type { PreferenceStore } from '../../platform/preferences/PreferenceStore';
 import type { HttpInterceptor, RequestConfig } from '../../services/http/HttpClient';
 import { fullUrl, isUnderBase } from '../../services/http/UrlScope';
 import type { Oauth2Manager } from './Oauth2Manager';
-
-export const CURRENT_LANGUAGE = 'CURRENT_LANGUAGE';
-export const DEFAULT_TIMEOUT_MS = 30_000;
+import { DEFAULT_TIMEOUT_MS } from './RequestTimeout';
 
 /**
  * Adds the answer language and the bearer token to backend requests, sets the time-outs of every
@@ -26,7 +25,6 @@ export class Oauth2Interceptor implements HttpInterceptor {
   ) {}
 
   onRequest(config: RequestConfig): RequestConfig {
-    const language = this.prefs.getString(CURRENT_LANGUAGE);
     // axios has one time-out for connecting and receiving together.
     config.timeout = this.timeoutMs;
     const address = fullUrl(config.baseURL ?? this.apiBaseUrl, config.url ?? '');
@@ -40,7 +38,7 @@ export class Oauth2Interceptor implements HttpInterceptor {
     const params = (config.params ?? {}) as Record<string, unknown>;
     const inUrl = /[?&]routeLanguage=/.test(config.url ?? '');
     if (params.routeLanguage === undefined && !inUrl) {
-      config.params = { ...params, routeLanguage: (language ?? 'ja').toLowerCase() };
+      config.params = { ...params, routeLanguage: CurrentLanguage.routeForm(this.prefs) };
     }
     return config;
   }

@@ -20,6 +20,7 @@ import { LikeCubit } from '../like/LikeCubit';
 import { MasterdataCubit } from '../masterdata/MasterdataCubit';
 import { ProfileCubit } from '../profile/ProfileCubit';
 import { AuthNavigationCubit } from './AuthNavigationCubit';
+import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
 const record = (token = 't') => new AuthenticationDto(token, 'Bearer', null);
 const profile = (id: number) => ProfileDto.fromJson({ id, name: `user ${id}` });
@@ -103,7 +104,7 @@ describe('against the stand-in backend', () => {
     await expect(cubit.initializeAppMasterdata('EN')).rejects.toMatchObject({
       message: AppErrorKeys.connection,
     });
-    expect(app.prefs.getString('CURRENT_LANGUAGE')).toBe('JA');
+    expect(CurrentLanguage.stored(app.prefs)).toBe('JA');
     expect(cubit.state).toBe(japanese);
 
     backend.faults.arm({ kind: 'delay', ms: 200, path: '/masterdata' });
@@ -111,7 +112,7 @@ describe('against the stand-in backend', () => {
     await new Promise((r) => setTimeout(r, 50));
     await cubit.initializeAppMasterdata('JA');
     await slowEnglish;
-    expect(app.prefs.getString('CURRENT_LANGUAGE')).toBe('JA');
+    expect(CurrentLanguage.stored(app.prefs)).toBe('JA');
     expect(cubit.state.getValueByKey(AppErrorKeys.connection)).toBe(
       japanese.getValueByKey(AppErrorKeys.connection),
     );

@@ -6,6 +6,7 @@ import { signedInApp } from '../../../testing/signedInApp';
 import { makeTestApp, withStandIn } from '../../../testing/testClient';
 import { MasterdataCubit } from '../masterdata/MasterdataCubit';
 import { LanguageCubit } from './LanguageCubit';
+import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
 const backend = withStandIn();
 
@@ -42,7 +43,7 @@ describe('LanguageCubit.updateUserLanguage', () => {
         expect(backend.ctx.users.byId(1)?.language).toBe('EN');
         expect(backend.requests[1].body).toEqual({ language: 'EN' });
       }
-      expect(app.prefs.getString('CURRENT_LANGUAGE')).toBe(stored);
+      expect(CurrentLanguage.stored(app.prefs)).toBe(stored);
       expect(masterdata.state === japanese).toBe(!masterdataOk);
       expect(
         cubit.state.maybeWhen(

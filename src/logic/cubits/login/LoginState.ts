@@ -1,21 +1,9 @@
 import type { AuthenticationDto } from '../../../models/auth/AuthenticationDto';
-import { union, type UnionCase, type UnionOf } from '../../bloc/StateUnion';
-
-type LoginCases = {
-  initial: object;
-  loading: object;
-  success: { data: AuthenticationDto };
-  error: { error: unknown };
-};
+import { loadUnion, type LoadState, type LoadCase } from '../../bloc/LoadUnion';
 
 /** The sign-in page's request; success holds the record handed to the sign-in holder. */
-export const LoginState = union<LoginCases>('LoginState', {
-  initial: [],
-  loading: [],
-  success: ['data'],
-  error: ['error'],
-});
-export type LoginState = UnionOf<LoginCases>;
-export type LoginStateLoading = UnionCase<LoginCases, 'loading'>;
-export type LoginStateSuccess = UnionCase<LoginCases, 'success'>;
-export type LoginStateError = UnionCase<LoginCases, 'error'>;
+export const LoginState = loadUnion<AuthenticationDto>('LoginState');
+export type LoginState = LoadState<AuthenticationDto>;
+export type LoginStateLoading = LoadCase<AuthenticationDto, 'loading'>;
+export type LoginStateSuccess = LoadCase<AuthenticationDto, 'success'>;
+export type LoginStateError = LoadCase<AuthenticationDto, 'error'>;

@@ -7,6 +7,7 @@ import { signedInApp } from '../../../testing/signedInApp';
 import { flush, resetDeviceStores, startTestServer } from '../../../testing/testClient';
 import { recordTimeline, type Timeline } from '../../../testing/timeline';
 import { LogoutCubit } from './LogoutCubit';
+import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
 let backend: Backend;
 let timeline: Timeline;
@@ -32,7 +33,7 @@ describe('LogoutCubit', () => {
     ],
   ])('signs out on the device when %s', async (_case, fault, loggedKey) => {
     const app = await signedInApp(backend);
-    await app.prefs.setString('CURRENT_LANGUAGE', 'EN');
+    await CurrentLanguage.save(app.prefs, 'EN');
     await app.prefs.setString('search_history', 'biwa');
     if (fault) backend.faults.arm({ ...fault, path: '/logout' });
     const logLines: string[] = [];
@@ -53,7 +54,7 @@ describe('LogoutCubit', () => {
     expect(app.manager.currentValue).toBeNull();
     expect(await app.local.getAuthenticationDto()).toBeNull();
     expect(app.local.isAuthorized()).toBe(false);
-    expect(app.prefs.getKeys()).toEqual(['CURRENT_LANGUAGE']);
+    expect(app.prefs.getKeys()).toEqual([CurrentLanguage.key]);
     expect(backend.requests.at(-1)).toMatchObject({ method: 'POST', path: '/logout' });
     const failed = logLines.filter((l) => l.startsWith('backend sign-out failed'));
     expect(failed).toEqual(loggedKey ? [`backend sign-out failed: AppErrorDto(${loggedKey})`] : []);

@@ -1,8 +1,8 @@
+import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 import { MasterdataDto } from '../../../models/masterdata/MasterdataDto';
 import { MasterdataSource } from '../../../models/masterdata/MasterdataSource';
 import type { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import type { MasterdataApiService } from '../../../services/masterdata/MasterdataApiService';
-import { CURRENT_LANGUAGE } from '../../../utils/oauth2/Oauth2Interceptor';
 import { Cubit } from '../../bloc/Cubit';
 
 /** The master data of the current language; the records' display values read it. */
@@ -10,6 +10,7 @@ export class MasterdataCubit extends Cubit<MasterdataDto> {
   static readonly typeName = 'MasterdataCubit';
 
   private latestRequest = 0;
+  private shownLanguage: string | null = null;
 
   constructor(
     private readonly masterdataApiService: MasterdataApiService,
@@ -27,8 +28,14 @@ export class MasterdataCubit extends Cubit<MasterdataDto> {
     const request = ++this.latestRequest;
     const document = await this.masterdataApiService.masterdata(language);
     if (request !== this.latestRequest) return;
-    await this.prefs.setString(CURRENT_LANGUAGE, language);
+    await CurrentLanguage.save(this.prefs, language);
     if (request !== this.latestRequest) return;
+    this.shownLanguage = language;
     this.emit(document);
+  }
+
+  /** The language of the document in the state; the stored one before the first load. */
+  get language(): string {
+    return this.shownLanguage ?? CurrentLanguage.of(this.prefs);
   }
 }

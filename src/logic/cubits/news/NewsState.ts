@@ -1,18 +1,6 @@
 import type { BaseDataListDto } from '../../../models/base/BaseDataListDto';
 import type { NewsDto } from '../../../models/news/NewsDto';
-import { union, type UnionOf } from '../../bloc/StateUnion';
+import { loadUnion, type LoadState } from '../../bloc/LoadUnion';
 
-type NewsCases = {
-  initial: object;
-  loading: object;
-  success: { data: BaseDataListDto<NewsDto> };
-  error: { error: unknown };
-};
-
-export const NewsState = union<NewsCases>('NewsState', {
-  initial: [],
-  loading: [],
-  success: ['data'],
-  error: ['error'],
-});
-export type NewsState = UnionOf<NewsCases>;
+export const NewsState = loadUnion<BaseDataListDto<NewsDto>>('NewsState');
+export type NewsState = LoadState<BaseDataListDto<NewsDto>>;

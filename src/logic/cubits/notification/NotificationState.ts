@@ -1,17 +1,5 @@
 import type { NotificationDto } from '../../../models/notification/NotificationDto';
-import { union, type UnionOf } from '../../bloc/StateUnion';
+import { loadUnion, type LoadState } from '../../bloc/LoadUnion';
 
-type NotificationCases = {
-  initial: object;
-  loading: object;
-  success: { data: readonly NotificationDto[] };
-  error: { error: unknown };
-};
-
-export const NotificationState = union<NotificationCases>('NotificationState', {
-  initial: [],
-  loading: [],
-  success: ['data'],
-  error: ['error'],
-});
-export type NotificationState = UnionOf<NotificationCases>;
+export const NotificationState = loadUnion<readonly NotificationDto[]>('NotificationState');
+export type NotificationState = LoadState<readonly NotificationDto[]>;

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import type { Backend } from '../../../../server/core/Backend';
 import type { MisbehaviourKind } from '../../../../server/core/Misbehaviour';
+import { createSpotCubit } from '../../../di/cubitFactories';
 import { locator } from '../../../di/ServiceLocator';
 import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../../models/base/AppErrorKeys';
@@ -13,7 +14,7 @@ import { SpotSearchParamDto } from '../../../models/search/SpotSearchParamDto';
 import type { SpotDto } from '../../../models/spot/SpotDto';
 import type { LikeApiService } from '../../../services/like/LikeApiService';
 import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
-import type { SpotApiService } from '../../../services/spot/SpotApiService';
+import { SpotApiService } from '../../../services/spot/SpotApiService';
 import { SpotApiServiceImpl } from '../../../services/spot/SpotApiServiceImpl';
 import { deferred, stateLog } from '../../../testing/stateLog';
 import {
@@ -176,9 +177,10 @@ describe('SpotCubit over the stand-in', () => {
     backend.requests.length = 0;
     const service = new SpotApiServiceImpl(app.client);
     const likeCubit = new LikeCubit(new LikeApiServiceImpl(app.client));
-    const cubit = ownFilter
-      ? new SpotCubit(service, likeCubit, own)
-      : new SpotCubit(service, likeCubit);
+    locator.registerSingleton(SpotApiService, service);
+    locator.registerSingleton(LikeCubit, likeCubit);
+    // Without a filter of its own, the page's factory gives it the app-wide one.
+    const cubit = ownFilter ? new SpotCubit(service, likeCubit, own) : createSpotCubit();
 
     await cubit.getSpots(1);
 

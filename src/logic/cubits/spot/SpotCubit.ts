@@ -1,4 +1,3 @@
-import { locator } from '../../../di/ServiceLocator';
 import type { BaseDataListDto } from '../../../models/base/BaseDataListDto';
 import { LikeDto } from '../../../models/like/LikeDto';
 import type { NearbyDto } from '../../../models/search/NearbyDto';
@@ -6,7 +5,7 @@ import type { SpotDto } from '../../../models/spot/SpotDto';
 import type { SpotApiService } from '../../../services/spot/SpotApiService';
 import { GenerationCubit } from '../../bloc/GenerationCubit';
 import type { LikeCubit } from '../like/LikeCubit';
-import { SpotFilterCubit } from '../spotFilter/SpotFilterCubit';
+import type { SpotFilterCubit } from '../spotFilter/SpotFilterCubit';
 import { SpotState } from './SpotState';
 
 /** One spot list, asked again for each of its pages. */
@@ -16,8 +15,8 @@ export class SpotCubit extends GenerationCubit<SpotState> {
   constructor(
     private readonly spotApiService: SpotApiService,
     private readonly likeCubit: LikeCubit,
-    /** The criteria it sends; the app-wide ones unless the screen keeps its own. */
-    private readonly spotFilterCubit: SpotFilterCubit = locator.get(SpotFilterCubit),
+    /** The criteria it sends: the app-wide ones, or a screen's own. */
+    private readonly spotFilterCubit: SpotFilterCubit,
   ) {
     super(SpotState.initial());
   }

@@ -1,6 +1,5 @@
 import type { SpotApiService } from '../../../services/spot/SpotApiService';
 import { Cubit } from '../../bloc/Cubit';
-import { withDetailRecord } from '../detail/DetailRecord';
 import type { LikeCubit } from '../like/LikeCubit';
 import { spotLike } from '../spot/SpotCubit';
 import { SpotDetailState } from './SpotDetailState';
@@ -19,7 +18,7 @@ export class SpotDetailCubit extends Cubit<SpotDetailState> {
   getSpotDetail(id: number): Promise<void> {
     return this.load({
       loading: SpotDetailState.loading(),
-      call: async () => withDetailRecord(await this.spotApiService.getSpotDetail(id)),
+      call: () => this.spotApiService.getSpotDetail(id),
       before: (envelope) => this.likeCubit.addOrUpdateSpot(spotLike(envelope.data)),
       result: (data) => SpotDetailState.success({ data }),
       error: (error) => SpotDetailState.error({ error }),

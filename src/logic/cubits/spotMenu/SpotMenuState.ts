@@ -1,22 +1,10 @@
 import type { BaseDataListDto } from '../../../models/base/BaseDataListDto';
 import type { SpotMenuDto } from '../../../models/spot/SpotMenuDto';
-import { union, type UnionCase, type UnionOf } from '../../bloc/StateUnion';
-
-type SpotMenuCases = {
-  initial: object;
-  loading: object;
-  success: { data: BaseDataListDto<SpotMenuDto> };
-  error: { error: unknown };
-};
+import { loadUnion, type LoadState, type LoadCase } from '../../bloc/LoadUnion';
 
 /** One page of a spot's menu items. */
-export const SpotMenuState = union<SpotMenuCases>('SpotMenuState', {
-  initial: [],
-  loading: [],
-  success: ['data'],
-  error: ['error'],
-});
-export type SpotMenuState = UnionOf<SpotMenuCases>;
-export type SpotMenuStateLoading = UnionCase<SpotMenuCases, 'loading'>;
-export type SpotMenuStateSuccess = UnionCase<SpotMenuCases, 'success'>;
-export type SpotMenuStateError = UnionCase<SpotMenuCases, 'error'>;
+export const SpotMenuState = loadUnion<BaseDataListDto<SpotMenuDto>>('SpotMenuState');
+export type SpotMenuState = LoadState<BaseDataListDto<SpotMenuDto>>;
+export type SpotMenuStateLoading = LoadCase<BaseDataListDto<SpotMenuDto>, 'loading'>;
+export type SpotMenuStateSuccess = LoadCase<BaseDataListDto<SpotMenuDto>, 'success'>;
+export type SpotMenuStateError = LoadCase<BaseDataListDto<SpotMenuDto>, 'error'>;

@@ -1,4 +1,5 @@
 import type { Backend } from '../../../../server/core/Backend';
+import { createTourCubit } from '../../../di/cubitFactories';
 import { locator } from '../../../di/ServiceLocator';
 import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import { BaseDataListDto } from '../../../models/base/BaseDataListDto';
@@ -8,7 +9,7 @@ import { TourSearchParamDto } from '../../../models/search/TourSearchParamDto';
 import type { TourDto } from '../../../models/tour/TourDto';
 import type { LikeApiService } from '../../../services/like/LikeApiService';
 import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
-import type { TourApiService } from '../../../services/tour/TourApiService';
+import { TourApiService } from '../../../services/tour/TourApiService';
 import { TourApiServiceImpl } from '../../../services/tour/TourApiServiceImpl';
 import { deferred, stateLog } from '../../../testing/stateLog';
 import {
@@ -39,9 +40,10 @@ async function setup(filter: TourFilterCubit | null = new TourFilterCubit()) {
   backend.requests.length = 0;
   const likeCubit = new LikeCubit(new LikeApiServiceImpl(app.client));
   const service = new TourApiServiceImpl(app.client);
-  const cubit = filter
-    ? new TourCubit(service, likeCubit, filter)
-    : new TourCubit(service, likeCubit);
+  locator.registerSingleton(TourApiService, service);
+  locator.registerSingleton(LikeCubit, likeCubit);
+  // Without a filter of its own, the page's factory gives it the app-wide one.
+  const cubit = filter ? new TourCubit(service, likeCubit, filter) : createTourCubit();
   return { cubit, likeCubit };
 }
 

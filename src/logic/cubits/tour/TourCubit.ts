@@ -1,11 +1,10 @@
-import { locator } from '../../../di/ServiceLocator';
 import type { BaseDataListDto } from '../../../models/base/BaseDataListDto';
 import { LikeDto } from '../../../models/like/LikeDto';
 import type { TourDto } from '../../../models/tour/TourDto';
 import type { TourApiService } from '../../../services/tour/TourApiService';
 import { GenerationCubit } from '../../bloc/GenerationCubit';
 import type { LikeCubit } from '../like/LikeCubit';
-import { TourFilterCubit } from '../tourFilter/TourFilterCubit';
+import type { TourFilterCubit } from '../tourFilter/TourFilterCubit';
 import { TourState } from './TourState';
 
 /** One tour list, asked again for each of its pages. */
@@ -15,8 +14,8 @@ export class TourCubit extends GenerationCubit<TourState> {
   constructor(
     private readonly tourApiService: TourApiService,
     private readonly likeCubit: LikeCubit,
-    /** The criteria it sends; the app-wide ones unless the screen keeps its own. */
-    private readonly tourFilterCubit: TourFilterCubit = locator.get(TourFilterCubit),
+    /** The criteria it sends: the app-wide ones, or a screen's own. */
+    private readonly tourFilterCubit: TourFilterCubit,
   ) {
     super(TourState.initial());
   }

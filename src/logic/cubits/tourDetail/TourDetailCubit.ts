@@ -2,7 +2,6 @@ import type { BaseDataDto } from '../../../models/base/BaseDataDto';
 import type { TourDto } from '../../../models/tour/TourDto';
 import type { TourApiService } from '../../../services/tour/TourApiService';
 import { Cubit } from '../../bloc/Cubit';
-import { withDetailRecord } from '../detail/DetailRecord';
 import type { LikeCubit } from '../like/LikeCubit';
 import { tourLike } from '../tour/TourCubit';
 import { TourDetailState } from './TourDetailState';
@@ -29,7 +28,7 @@ export class TourDetailCubit extends Cubit<TourDetailState> {
   private loadDetail(call: () => Promise<BaseDataDto<TourDto>>): Promise<void> {
     return this.load({
       loading: TourDetailState.loading(),
-      call: async () => withDetailRecord(await call()),
+      call,
       before: (envelope) => this.likeCubit.addOrUpdateTour(tourLike(envelope.data)),
       result: (data) => TourDetailState.success({ data }),
       error: (error) => TourDetailState.error({ error }),

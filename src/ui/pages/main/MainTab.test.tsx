@@ -4,15 +4,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Backend } from '../../../../server/core/Backend';
 import { locator } from '../../../di/ServiceLocator';
+import { SignInHolder } from '../../../di/SignInHolder';
 import { AuthNavigationCubit } from '../../../logic/cubits/authNavigation/AuthNavigationCubit';
 import { AuthNavigationState } from '../../../logic/cubits/authNavigation/AuthNavigationState';
 import { MasterdataCubit } from '../../../logic/cubits/masterdata/MasterdataCubit';
 import { ProfileCubit } from '../../../logic/cubits/profile/ProfileCubit';
 import { BlocProvider } from '../../../logic/react/BlocProvider';
 import { ProfileDto } from '../../../models/profile/ProfileDto';
+import { AuthApiService } from '../../../services/auth/AuthApiService';
 import { AuthApiServiceImpl } from '../../../services/auth/AuthApiServiceImpl';
 import { MasterdataApiServiceImpl } from '../../../services/masterdata/MasterdataApiServiceImpl';
 import { LocalService } from '../../../services/local/LocalService';
+import { UserApiService } from '../../../services/user/UserApiService';
 import { UserApiServiceImpl } from '../../../services/user/UserApiServiceImpl';
 import {
   makeTestApp,
@@ -20,13 +23,13 @@ import {
   startTestServer,
   type TestApp,
 } from '../../../testing/testClient';
-import { Oauth2Manager } from '../../../utils/oauth2/Oauth2Manager';
 import { Overlay } from '../../overlay/Overlay';
 import { OverlayHost } from '../../overlay/OverlayHost';
 import type { AppNavigator } from './MainNavigation';
 import { MainNavigationContext } from './MainNavigationContext';
 import { MainTab } from './MainTab';
 import { MainTabControlDelegate } from './MainTabControlDelegate';
+import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -59,18 +62,21 @@ async function showShell(options: { signedIn: boolean; index?: number }) {
   const app: TestApp = await makeTestApp(backend);
   locator.registerSingleton(PreferenceStore, app.prefs);
   locator.registerSingleton(LocalService, app.local);
-  locator.registerSingleton(UserApiServiceImpl, new UserApiServiceImpl(app.client));
-  locator.registerSingleton(AuthApiServiceImpl, new AuthApiServiceImpl(app.client));
-  locator.registerSingleton(Oauth2Manager, app.manager);
-  const masterdata = new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs);
+  locator.registerSingleton(UserApiService, new UserApiServiceImpl(app.client));
+  locator.registerSingleton(AuthApiService, new AuthApiServiceImpl(app.client));
+  locator.registerSingleton(SignInHolder, app.manager);
+  const masterdata = locator.registerSingleton(
+    MasterdataCubit,
+    new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs),
+  );
   await masterdata.initializeAppMasterdata('JA');
   const authNavigation = new AuthNavigationCubit(app.manager);
   authNavigation.emit(
     options.signedIn ? AuthNavigationState.authorized() : AuthNavigationState.unAuthorized(),
   );
-  const profiles = new ProfileCubit(
-    { profile: async () => ProfileDto.fromJson({ id: 1 }) },
-    app.manager,
+  const profiles = locator.registerSingleton(
+    ProfileCubit,
+    new ProfileCubit({ profile: async () => ProfileDto.fromJson({ id: 1 }) }, app.manager),
   );
   if (options.signedIn) profiles.emit(ProfileDto.fromJson({ id: 1, name: 'Taro' }));
   const navigator = fakeNavigator();
@@ -144,17 +150,17 @@ describe('the tab shell', () => {
     await screen.findByTestId('top-snack-bar-success');
     expect(screen.getByText('Saved.')).toBeTruthy();
     expect(navigator.replaceAll).toHaveBeenCalledWith('MainTab');
-    expect(app.prefs.getString('CURRENT_LANGUAGE')).toBe('EN');
+    expect(CurrentLanguage.stored(app.prefs)).toBe('EN');
   });
 
-  it('stays, showing the failure and the chosen language, when the switch fails', async () => {
+  it('stays, showing the failure and the language still in force, when the switch fails', async () => {
     const { navigator, app } = await showShell({ signedIn: false });
     backend.faults.arm({ kind: 'drop', path: '/masterdata' });
     await act(async () => fireEvent.press(screen.getByTestId('language-switch-open')));
     await act(async () => fireEvent.press(screen.getByText('English')));
     await screen.findByTestId('top-snack-bar-error');
     expect(navigator.replaceAll).not.toHaveBeenCalled();
-    expect(screen.getByTestId('language-switch-selected')).toHaveTextContent('English');
-    expect(app.prefs.getString('CURRENT_LANGUAGE')).toBe('JA');
+    expect(screen.getByTestId('language-switch-selected')).toHaveTextContent('日本語');
+    expect(CurrentLanguage.stored(app.prefs)).toBe('JA');
   });
 });

@@ -1,32 +1,24 @@
-import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../di/ServiceLocator';
+import { createLanguageCubit } from '../../../di/cubitFactories';
 import { AuthNavigationCubit } from '../../../logic/cubits/authNavigation/AuthNavigationCubit';
-import { LanguageCubit } from '../../../logic/cubits/language/LanguageCubit';
-import type { LanguageState } from '../../../logic/cubits/language/LanguageState';
 import { MasterdataCubit } from '../../../logic/cubits/masterdata/MasterdataCubit';
 import { ProfileCubit } from '../../../logic/cubits/profile/ProfileCubit';
 import { useCubit } from '../../../logic/react/BlocProvider';
 import { useBlocListener } from '../../../logic/react/useBlocListener';
 import { useOwnedCubit } from '../../../logic/react/useOwnedCubit';
-import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import type { OptionDto } from '../../../models/masterdata/OptionDto';
 import type { ProfileDto } from '../../../models/profile/ProfileDto';
-import { LocalService } from '../../../services/local/LocalService';
-import { UserApiServiceImpl } from '../../../services/user/UserApiServiceImpl';
 import { backendAddress } from '../../../utils/BackendAddress';
 import { MyUtils } from '../../../utils/MyUtils';
-import { CURRENT_LANGUAGE } from '../../../utils/oauth2/Oauth2Interceptor';
+import { useActionFeedback } from '../../hooks/useActionFeedback';
 import { useText } from '../../hooks/useMasterdata';
 import { w } from '../../scale/Scale';
 import { AppColors } from '../../theme/AppTheme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { CachedImage } from '../../widgets/CachedImage';
 import { CommonDialogs } from '../../widgets/dialogs/CommonDialogs';
-import { CommonStateMixin } from '../../widgets/dialogs/CommonStateMixin';
-import { TopSnackBar } from '../../widgets/dialogs/TopSnackBar';
 import { LoginPage } from '../authentication/login/LoginPage';
 import { HomePage } from '../placeholders/HomePage';
 import { SpotPage } from '../placeholders/SpotPage';
@@ -79,17 +71,9 @@ export function MainTab({ index }: MainTabProps) {
 
   const [isLoggedIn] = useState(() => authNavigation.isLoggedIn);
   const [currentTabIndex, setCurrentTabIndex] = useState(() => index ?? 0);
-  const languageCubit = useOwnedCubit(
-    () =>
-      new LanguageCubit(
-        masterdataCubit,
-        locator.get(LocalService),
-        locator.get(UserApiServiceImpl),
-      ),
-  );
-  const [currentLanguage, setCurrentLanguage] = useState(
-    () => locator.get(PreferenceStore).getString(CURRENT_LANGUAGE) ?? 'JA',
-  );
+  const languageCubit = useOwnedCubit(createLanguageCubit);
+  // The drop-down keeps what was picked; a failed switch makes it anew on the language in force.
+  const [failedSwitches, setFailedSwitches] = useState(0);
 
   useEffect(() => {
     const delegate = MainTabControlDelegate.getInstance();
@@ -106,23 +90,12 @@ export function MainTab({ index }: MainTabProps) {
     };
   }, []);
 
-  useBlocListener(languageCubit, (state: LanguageState) => {
-    switch (state.kind) {
-      case 'initial':
-        return;
-      case 'loading':
-        void CommonDialogs.showLoadingDialog();
-        return;
-      case 'success':
-        CommonDialogs.closeLoading();
-        TopSnackBar.showSuccess(text('all_update_success'), 2000);
-        navigation.replaceAll('MainTab');
-        return;
-      case 'error':
-        CommonDialogs.closeLoading();
-        if (state.error instanceof AppErrorDto) void CommonStateMixin.handleShowError(state.error);
-        return;
-    }
+  useActionFeedback(languageCubit, {
+    successKey: 'all_update_success',
+    onSuccess: () => navigation.replaceAll('MainTab'),
+  });
+  useBlocListener(languageCubit, (state) => {
+    if (state.kind === 'error') setFailedSwitches((n) => n + 1);
   });
 
   useBlocListener(
@@ -135,9 +108,7 @@ export function MainTab({ index }: MainTabProps) {
   );
 
   const chooseLanguage = (option: OptionDto) => {
-    const language = String(option.key);
-    setCurrentLanguage(language);
-    void languageCubit.updateUserLanguage(language);
+    void languageCubit.updateUserLanguage(String(option.key));
   };
 
   const tabs = mainTabs(isLoggedIn);
@@ -158,7 +129,11 @@ export function MainTab({ index }: MainTabProps) {
           />
         }
         actions={[
-          <LanguageSwitch key="language" current={currentLanguage} onChanged={chooseLanguage} />,
+          <LanguageSwitch
+            key={`language-${failedSwitches}`}
+            current={masterdataCubit.language}
+            onChanged={chooseLanguage}
+          />,
         ]}
       />
       <View style={styles.body} testID={`main-tab-page-${currentTabIndex}`}>

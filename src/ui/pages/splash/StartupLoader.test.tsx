@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../server/core/Backend';
 import { locator } from '../../../di/ServiceLocator';
+import { SignInHolder } from '../../../di/SignInHolder';
 import { initializeDependencies } from '../../../initializeDependencies';
 import { AuthNavigationCubit } from '../../../logic/cubits/authNavigation/AuthNavigationCubit';
 import { MasterdataCubit } from '../../../logic/cubits/masterdata/MasterdataCubit';
@@ -13,12 +14,12 @@ import type { AuthenticationDto } from '../../../models/auth/AuthenticationDto';
 import { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
 import { LocalService } from '../../../services/local/LocalService';
 import { resetDeviceStores, signIn, startTestServer } from '../../../testing/testClient';
-import { Oauth2Manager } from '../../../utils/oauth2/Oauth2Manager';
 import { SplashPage } from './SplashPage';
 import { StartupErrorView } from './StartupErrorView';
-import { StartupFailure } from './StartupFailure';
-import { runStartupLoader } from './StartupLoader';
+import { StartupFailure } from '../../../logic/startup/StartupFailure';
+import { runStartupLoader } from '../../../logic/startup/StartupLoader';
 import { startupTexts } from './StartupTexts';
+import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -38,7 +39,7 @@ async function launch({ language, stored }: Launch = {}) {
   locator.reset();
   backend.faults.clear();
   let auth: AuthenticationDto | null = null;
-  if (language !== undefined) await AsyncStorage.setItem('CURRENT_LANGUAGE', language);
+  if (language !== undefined) await AsyncStorage.setItem(CurrentLanguage.key, language);
   if (stored === 'signed in') {
     auth = await signIn(backend);
     await SecureStorage.setItem('key_auth', JSON.stringify(auth.toJson()));
@@ -52,7 +53,7 @@ async function launch({ language, stored }: Launch = {}) {
     masterdataCubit: locator.get(MasterdataCubit),
     localService: locator.get(LocalService),
     profileCubit: locator.get(ProfileCubit),
-    oauth2Manager: locator.get(Oauth2Manager) as Oauth2Manager<AuthenticationDto>,
+    oauth2Manager: locator.get(SignInHolder),
     splash,
   };
   return { auth, deps, splash, load: () => runStartupLoader(deps) };
@@ -66,7 +67,7 @@ describe('the start-up loader', () => {
     await expect(load()).resolves.toMatchObject({ kind: 'UnAuthorized' });
     expect(sent('/masterdata')).toHaveLength(1);
     expect(sent('/masterdata')[0].query).toMatchObject({ language: 'JA', routeLanguage: 'ja' });
-    expect(deps.prefs.getString('CURRENT_LANGUAGE')).toBe('JA');
+    expect(CurrentLanguage.stored(deps.prefs)).toBe('JA');
     expect(sent('/profile')).toHaveLength(0);
     expect(splash.remove).toHaveBeenCalledTimes(1);
   });
@@ -99,7 +100,7 @@ describe('the start-up loader', () => {
     await expect(load()).resolves.toMatchObject({ kind: 'UnAuthorized' });
     expect(deps.oauth2Manager.currentValue).toBeNull();
     expect(await SecureStorage.getItem('key_auth')).toBeNull();
-    expect(deps.prefs.getString('CURRENT_LANGUAGE')).toBe('EN');
+    expect(CurrentLanguage.stored(deps.prefs)).toBe('EN');
   });
 
   it('fails, keeping the sign-in, when the profile fails for another reason', async () => {

@@ -32,6 +32,19 @@ export class CommonDialogs {
     return Promise.resolve();
   }
 
+  /**
+   * Shows the one loading dialog and gives the function that closes it: it closes this dialog
+   * only, never a later one that replaced it.
+   */
+  static openLoadingDialog(): () => void {
+    void CommonDialogs.showLoadingDialog();
+    const handle = CommonDialogs.loading;
+    return () => {
+      if (CommonDialogs.loading === handle) CommonDialogs.loading = null;
+      handle?.close();
+    };
+  }
+
   /** Safe to call whenever a request ends, whether or not the dialog was shown. */
   static closeLoading(): void {
     const handle = CommonDialogs.loading;

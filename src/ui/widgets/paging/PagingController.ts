@@ -97,6 +97,13 @@ export class PagingController<T> {
     this.update(initial());
   }
 
+  /** Clears the failure shown and asks again for the page that failed. */
+  retryLastFailedRequest(): void {
+    if (this.current.error === null || this.current.error === undefined) return;
+    this.update({ ...this.current, error: null });
+    this.requestNextPage();
+  }
+
   /** Hears the page keys the list needs; returns the function that stops it. */
   addPageRequestListener(listener: PageRequestListener): () => void {
     this.pageRequestListeners.add(listener);

@@ -1,31 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../../di/ServiceLocator';
-import { LanguageCubit } from '../../../../logic/cubits/language/LanguageCubit';
-import { LoginCubit } from '../../../../logic/cubits/login/LoginCubit';
+import { createLanguageCubit, createLoginCubit } from '../../../../di/cubitFactories';
 import type { LoginState } from '../../../../logic/cubits/login/LoginState';
-import { MasterdataCubit } from '../../../../logic/cubits/masterdata/MasterdataCubit';
-import { useCubit } from '../../../../logic/react/BlocProvider';
 import { useBlocListener } from '../../../../logic/react/useBlocListener';
 import { useLazyOwnedCubit } from '../../../../logic/react/useLazyOwnedCubit';
 import { useOwnedCubit } from '../../../../logic/react/useOwnedCubit';
 import type { AuthenticationDto } from '../../../../models/auth/AuthenticationDto';
-import { AppErrorDto } from '../../../../models/base/AppErrorDto';
 import { CurrentLanguage } from '../../../../models/base/CurrentLanguage';
-import { AuthApiServiceImpl } from '../../../../services/auth/AuthApiServiceImpl';
-import { LocalService } from '../../../../services/local/LocalService';
-import { UserApiServiceImpl } from '../../../../services/user/UserApiServiceImpl';
 import { MyUtils } from '../../../../utils/MyUtils';
-import { Oauth2Manager } from '../../../../utils/oauth2/Oauth2Manager';
 import { Validator } from '../../../../utils/Validator';
+import { useLoadingDialog } from '../../../hooks/useLoadingDialog';
 import { useText } from '../../../hooks/useMasterdata';
 import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { CommonButton } from '../../../widgets/CommonButton';
 import { CommonText } from '../../../widgets/CommonText';
 import { CommonTextFormField } from '../../../widgets/CommonTextFormField';
-import { CommonDialogs } from '../../../widgets/dialogs/CommonDialogs';
 import { CommonStateMixin } from '../../../widgets/dialogs/CommonStateMixin';
 import { AppForm, type FormHandle } from '../../../widgets/form/AppForm';
 import { FormMainButton } from '../../../widgets/form/FormMainButton';
@@ -38,7 +29,7 @@ import { useMainNavigation } from '../../main/MainNavigationContext';
 const MIN_PASSWORD = 8;
 
 /** True when the user's own language should replace the one the page was opened in. */
-export function needsLanguageSwitch(
+function needsLanguageSwitch(
   language: string | null | undefined,
   currentLanguage: string,
 ): language is string {
@@ -52,22 +43,9 @@ export function needsLanguageSwitch(
 export function LoginPage() {
   const navigation = useMainNavigation();
   const text = useText();
-  const masterdataCubit = useCubit(MasterdataCubit);
-  const loginCubit = useOwnedCubit(
-    () =>
-      new LoginCubit(
-        locator.get(AuthApiServiceImpl),
-        locator.get(Oauth2Manager) as Oauth2Manager<AuthenticationDto>,
-      ),
-  );
-  const languageCubit = useLazyOwnedCubit(
-    () =>
-      new LanguageCubit(
-        masterdataCubit,
-        locator.get(LocalService),
-        locator.get(UserApiServiceImpl),
-      ),
-  );
+  const loginCubit = useOwnedCubit(createLoginCubit);
+  const languageCubit = useLazyOwnedCubit(createLanguageCubit);
+  const dialog = useLoadingDialog();
   // The language the page was opened in; a switch elsewhere replaces the page anyway.
   const [currentLanguage] = useState(() => CurrentLanguage.current());
   const form = useRef<FormHandle>(null);
@@ -88,7 +66,7 @@ export function LoginPage() {
     if (needsLanguageSwitch(user?.language, currentLanguage)) {
       await languageCubit().updateUserLanguage(user.language);
     }
-    CommonDialogs.closeLoading();
+    dialog.close();
     if (mounted.current) navigation.replaceAll(initialRouteName(user));
   };
 
@@ -97,14 +75,14 @@ export function LoginPage() {
       case 'initial':
         return;
       case 'loading':
-        void CommonDialogs.showLoadingDialog();
+        dialog.open();
         return;
       case 'success':
         void signedIn(state.data);
         return;
       case 'error':
-        CommonDialogs.closeLoading();
-        if (state.error instanceof AppErrorDto) void CommonStateMixin.handleShowError(state.error);
+        dialog.close();
+        void CommonStateMixin.handleShowError(state.error);
         return;
     }
   });

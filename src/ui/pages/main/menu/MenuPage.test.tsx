@@ -3,14 +3,16 @@ import { Linking } from 'react-native';
 
 import type { Backend } from '../../../../../server/core/Backend';
 import { locator } from '../../../../di/ServiceLocator';
+import { SignInHolder } from '../../../../di/SignInHolder';
 import { MasterdataCubit } from '../../../../logic/cubits/masterdata/MasterdataCubit';
+import { ProfileCubit } from '../../../../logic/cubits/profile/ProfileCubit';
 import { BlocProvider } from '../../../../logic/react/BlocProvider';
 import { SecureStorage } from '../../../../platform/secureStorage/SecureStorage';
+import { AuthApiService } from '../../../../services/auth/AuthApiService';
 import { AuthApiServiceImpl } from '../../../../services/auth/AuthApiServiceImpl';
 import { MasterdataApiServiceImpl } from '../../../../services/masterdata/MasterdataApiServiceImpl';
 import { signedInApp } from '../../../../testing/signedInApp';
 import { resetDeviceStores, startTestServer } from '../../../../testing/testClient';
-import { Oauth2Manager } from '../../../../utils/oauth2/Oauth2Manager';
 import { Overlay } from '../../../overlay/Overlay';
 import { OverlayHost } from '../../../overlay/OverlayHost';
 import type { AppNavigator } from '../MainNavigation';
@@ -33,8 +35,9 @@ async function showMenu() {
   backend.faults.clear();
   locator.reset();
   const app = await signedInApp(backend);
-  locator.registerSingleton(AuthApiServiceImpl, new AuthApiServiceImpl(app.client));
-  locator.registerSingleton(Oauth2Manager, app.manager);
+  locator.registerSingleton(AuthApiService, new AuthApiServiceImpl(app.client));
+  locator.registerSingleton(SignInHolder, app.manager);
+  locator.registerSingleton(ProfileCubit, app.profiles);
   const masterdata = new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs);
   await masterdata.initializeAppMasterdata('JA');
   const navigator = {

@@ -1,19 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { locator } from '../../../../di/ServiceLocator';
-import { RegisterCubit } from '../../../../logic/cubits/register/RegisterCubit';
+import { createRegisterCubit } from '../../../../di/cubitFactories';
 import type { RegisterState } from '../../../../logic/cubits/register/RegisterState';
 import { BlocProvider } from '../../../../logic/react/BlocProvider';
 import { useBlocListener } from '../../../../logic/react/useBlocListener';
 import { useBlocSelector } from '../../../../logic/react/useBlocSelector';
 import { useOwnedCubit } from '../../../../logic/react/useOwnedCubit';
-import { AppErrorDto } from '../../../../models/base/AppErrorDto';
-import { AuthApiServiceImpl } from '../../../../services/auth/AuthApiServiceImpl';
+import { useLoadingDialog } from '../../../hooks/useLoadingDialog';
 import { useText } from '../../../hooks/useMasterdata';
 import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
-import { CommonDialogs } from '../../../widgets/dialogs/CommonDialogs';
 import { CommonStateMixin } from '../../../widgets/dialogs/CommonStateMixin';
 import { TopSnackBar } from '../../../widgets/dialogs/TopSnackBar';
 import { registerStepIndex } from './RegisterStep';
@@ -39,8 +36,9 @@ const requestChanged = (previous: RegisterState, next: RegisterState) =>
  */
 export function RegisterPage() {
   const text = useText();
-  const cubit = useOwnedCubit(() => new RegisterCubit(locator.get(AuthApiServiceImpl)));
+  const cubit = useOwnedCubit(createRegisterCubit);
   const step = useBlocSelector(cubit, (state) => registerStepIndex(state.currentPage));
+  const dialog = useLoadingDialog();
 
   useBlocListener(
     cubit,
@@ -49,23 +47,21 @@ export function RegisterPage() {
         case 'initial':
           return;
         case 'loading':
-          void CommonDialogs.showLoadingDialog();
+          dialog.open();
           return;
         case 'enterEmailSuccess':
         case 'passcodeVerificationSuccess':
-          CommonDialogs.closeLoading();
+          dialog.close();
           return;
         case 'registerSuccess':
-          CommonDialogs.closeLoading();
+          dialog.close();
           TopSnackBar.showSuccess(text('registration_noti_register_success'), 2000);
           return;
         case 'enterEmailError':
         case 'passcodeVerificationError':
         case 'registerError':
-          CommonDialogs.closeLoading();
-          if (request.error instanceof AppErrorDto) {
-            void CommonStateMixin.handleShowError(request.error);
-          }
+          dialog.close();
+          void CommonStateMixin.handleShowError(request.error);
           return;
       }
     },

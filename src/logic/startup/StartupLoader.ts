@@ -1,14 +1,12 @@
-import { AuthNavigationState } from '../../../logic/cubits/authNavigation/AuthNavigationState';
-import type { MasterdataCubit } from '../../../logic/cubits/masterdata/MasterdataCubit';
-import type { ProfileCubit } from '../../../logic/cubits/profile/ProfileCubit';
-import type { AuthenticationDto } from '../../../models/auth/AuthenticationDto';
-import type { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
-import type { LocalService } from '../../../services/local/LocalService';
-import { CURRENT_LANGUAGE } from '../../../utils/oauth2/Oauth2Interceptor';
-import type { Oauth2Manager } from '../../../utils/oauth2/Oauth2Manager';
+import { AuthNavigationState } from '../cubits/authNavigation/AuthNavigationState';
+import type { MasterdataCubit } from '../cubits/masterdata/MasterdataCubit';
+import type { ProfileCubit } from '../cubits/profile/ProfileCubit';
+import type { AuthenticationDto } from '../../models/auth/AuthenticationDto';
+import { CurrentLanguage } from '../../models/base/CurrentLanguage';
+import type { PreferenceStore } from '../../platform/preferences/PreferenceStore';
+import type { LocalService } from '../../services/local/LocalService';
+import type { Oauth2Manager } from '../../utils/oauth2/Oauth2Manager';
 import { StartupFailure } from './StartupFailure';
-
-export const DEFAULT_LANGUAGE = 'JA';
 
 export interface StartupLoaderDeps {
   prefs: PreferenceStore;
@@ -25,7 +23,7 @@ export interface StartupLoaderDeps {
  * tells the sign-in phase. Fails with a `StartupFailure` when the app cannot be shown yet.
  */
 export async function runStartupLoader(deps: StartupLoaderDeps): Promise<AuthNavigationState> {
-  const language = deps.prefs.getString(CURRENT_LANGUAGE) ?? DEFAULT_LANGUAGE;
+  const language = CurrentLanguage.of(deps.prefs);
   try {
     await deps.masterdataCubit.initializeAppMasterdata(language);
   } catch (error) {

@@ -1,0 +1,110 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { LikeCubit } from '../../logic/cubits/like/LikeCubit';
+import { SpotCubit } from '../../logic/cubits/spot/SpotCubit';
+import type { SpotState } from '../../logic/cubits/spot/SpotState';
+import { SpotFilterCubit } from '../../logic/cubits/spotFilter/SpotFilterCubit';
+import type { SpotDto } from '../../models/spot/SpotDto';
+import { LikeApiServiceImpl } from '../../services/like/LikeApiServiceImpl';
+import { SpotApiServiceImpl } from '../../services/spot/SpotApiServiceImpl';
+import { makeTestApp, withStandIn } from '../../testing/testClient';
+import { usePagedList } from './usePagedList';
+
+const backend = withStandIn();
+
+/** The spot list as a page feeds it, over the stand-in. */
+async function spotList() {
+  const app = await makeTestApp(backend);
+  const cubit = new SpotCubit(
+    new SpotApiServiceImpl(app.client),
+    new LikeCubit(new LikeApiServiceImpl(app.client)),
+    new SpotFilterCubit(),
+  );
+  const appended: number[][] = [];
+  const load = jest.fn((page: number) => cubit.getSpots(page));
+  const { result } = await renderHook(() =>
+    usePagedList<SpotState, SpotDto>(cubit, {
+      load,
+      itemsOf: (s) => (s.kind === 'success' ? s.data.data : null),
+      metaOf: (s) => (s.kind === 'success' ? s.data.meta : null),
+      isSame: (a, b) => a.id === b.id,
+      onAppended: (items) => appended.push(items.map((s) => s.id)),
+    }),
+  );
+  const list = () => result.current.controller;
+  /** What the list view does when its end comes into sight; resolves once the answer is in. */
+  const scroll = async () => {
+    const before = load.mock.calls.length;
+    await act(async () => list().requestNextPage());
+    await act(async () => {
+      await load.mock.results.slice(before).at(-1)?.value;
+    });
+  };
+  return { cubit, list, load, scroll, appended, refresh: () => result.current.refresh() };
+}
+
+const asked = (load: jest.Mock) => load.mock.calls.map(([page]) => page as number);
+const spotRequests = () => backend.requests.filter((r) => r.path === '/spots');
+
+describe('usePagedList', () => {
+  it('pages to the end once, each spot once, and asks no further', async () => {
+    const { list, load, scroll, appended } = await spotList();
+    for (let i = 0; i < 8; i += 1) await scroll();
+
+    const ids = list().itemList!.map((s) => s.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBeGreaterThan(12);
+    expect(list().status).toBe('completed');
+    const pages = asked(load);
+    expect(pages).toEqual(pages.map((_, i) => i + 1));
+    expect(spotRequests()).toHaveLength(pages.length);
+    expect(appended.flat()).toEqual(ids);
+  });
+
+  it('never appends a late page of the list it has started over from', async () => {
+    const { list, load, scroll, refresh } = await spotList();
+    await scroll();
+    const firstPage = list().itemList!.map((s) => s.id);
+    backend.faults.arm({ kind: 'delay', ms: 150, path: '/spots' });
+    await act(async () => list().requestNextPage());
+    const late = load.mock.results.at(-1)!.value as Promise<void>;
+
+    await act(async () => refresh());
+    await act(async () => {
+      await Promise.all(load.mock.results.map((r) => r.value as Promise<void>));
+    });
+    await act(async () => late);
+
+    expect(asked(load)).toEqual([1, 2, 1]);
+    expect(list().itemList!.map((s) => s.id)).toEqual(firstPage);
+    expect(list().nextPageKey).toBe(2);
+  });
+
+  it('shows a failed page in place of the next one and asks for it again on retry', async () => {
+    const { list, load, scroll } = await spotList();
+    await scroll();
+    backend.faults.arm({ kind: 'status', status: 500, path: '/spots' });
+    await scroll();
+    expect(list().status).toBe('subsequentPageError');
+    const shown = list().itemList!.length;
+
+    await act(async () => list().retryLastFailedRequest());
+    await act(async () => load.mock.results.at(-1)!.value as Promise<void>);
+
+    expect(asked(load)).toEqual([1, 2, 2]);
+    expect(list().error).toBeNull();
+    expect(list().itemList!.length).toBeGreaterThan(shown);
+    expect(list().nextPageKey).toBe(3);
+  });
+
+  it('retries a failed first page the same way', async () => {
+    const { list, load, scroll } = await spotList();
+    backend.faults.arm({ kind: 'drop', path: '/spots' });
+    await scroll();
+    expect(list().status).toBe('firstPageError');
+    await act(async () => list().retryLastFailedRequest());
+    await act(async () => load.mock.results.at(-1)!.value as Promise<void>);
+    expect(asked(load)).toEqual([1, 1]);
+    expect(list().status).toBe('ongoing');
+  });
+});
