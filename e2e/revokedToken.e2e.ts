@@ -21,7 +21,7 @@ test('signed in, the token revoked: the next request signs the app out', async (
   await waitForShell(page, 3);
   await page.getByText('Sign in', { exact: true }).waitFor();
   expect((await tabLabels(page))[3]).toBe('Sign in');
-  await expect(page.getByTestId('placeholder-title')).toContainText('LoginPage');
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await app.screenshot('signed out');
 
   const rejected = standIn.requestsTo('/change-language')[0];
