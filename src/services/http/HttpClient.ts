@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { withInactivityTimeout } from './InactivityTimeout';
 import { fullUrl } from './UrlScope';
 
 export type RequestConfig = InternalAxiosRequestConfig;
@@ -38,7 +39,7 @@ export class HttpClient {
   ) {
     this.axios = axios.create({
       baseURL: baseUrl,
-      adapter: options.adapter,
+      adapter: withInactivityTimeout(axios.getAdapter(options.adapter ?? axios.defaults.adapter)),
       // Time-outs come out as ETIMEDOUT, apart from requests that were aborted.
       transitional: { clarifyTimeoutError: true },
     });
