@@ -73,7 +73,7 @@ test('sign-in: refusals, offline, the user language, and a temporary password', 
   await email.fill(HANAKO.email);
   await password.fill(temporary);
   await submit.click();
-  await expect(page.getByTestId('placeholder-title')).toHaveText('ChangePasswordPage');
+  await expect(page.getByTestId('change-password-page')).toBeVisible();
   await expect(page.getByTestId('app-bar-back')).toHaveCount(0);
   expect(standIn.requestsTo('/change-language')).toHaveLength(0);
   expect(standIn.requestsTo('/masterdata')).toHaveLength(0);
