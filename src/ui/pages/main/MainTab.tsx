@@ -21,7 +21,7 @@ import { CachedImage } from '../../widgets/CachedImage';
 import { CommonDialogs } from '../../widgets/dialogs/CommonDialogs';
 import { LoginPage } from '../authentication/login/LoginPage';
 import { HomePage } from '../placeholders/HomePage';
-import { SpotPage } from '../placeholders/SpotPage';
+import { SpotPage } from './spot/SpotPage';
 import { TourPage } from '../placeholders/TourPage';
 import { LanguageSwitch } from './LanguageSwitch';
 import { useMainNavigation } from './MainNavigationContext';

@@ -12,9 +12,11 @@ import {
 } from '@react-navigation/native-stack';
 
 import { AppColors } from '../../theme/AppTheme';
-import type { MainNavigation, MainStackParams } from './MainNavigation';
-import { useMainNavigation } from './MainNavigationContext';
-import { ROUTE_NAMES, type RouteName } from './RouteTable';
+import { useMemo } from 'react';
+
+import { DIALOG_ROUTE, type MainNavigation, type MainStackParams } from './MainNavigation';
+import { RouteCloserContext, useMainNavigation } from './MainNavigationContext';
+import { ROUTE_NAMES } from './RouteTable';
 
 const Stack = createNativeStackNavigator<MainStackParams>();
 
@@ -26,9 +28,18 @@ const THEME: Theme = {
 const APP_TITLE = 'たびもり';
 
 /** Shows the page generated for a route of the stack. */
-function RoutePage({ route }: NativeStackScreenProps<MainStackParams, RouteName>) {
+function RoutePage({ route }: NativeStackScreenProps<MainStackParams, keyof MainStackParams>) {
   const navigation = useMainNavigation() as MainNavigation;
-  return navigation.pageOf(route.params.routeId)?.build() ?? null;
+  const { routeId } = route.params;
+  const close = useMemo(
+    () => (result?: unknown) => navigation.closeRoute(routeId, result),
+    [navigation, routeId],
+  );
+  return (
+    <RouteCloserContext.Provider value={close}>
+      {navigation.pageOf(routeId)?.build() ?? null}
+    </RouteCloserContext.Provider>
+  );
 }
 
 export interface NavigatorSupportProps {
@@ -58,6 +69,11 @@ export function NavigatorSupport({ stackKey, navigation, initialState }: Navigat
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={RoutePage} />
         ))}
+        <Stack.Screen
+          name={DIALOG_ROUTE}
+          component={RoutePage}
+          options={{ animation: 'slide_from_bottom', presentation: 'fullScreenModal' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
