@@ -37,6 +37,7 @@ export function fakeNavigator(canPop = false): FakeNavigator {
     replaceAll: jest.fn(),
     pop: jest.fn(),
     canPop: jest.fn(() => canPop),
+    showFullScreenDialog: jest.fn(async () => undefined),
   };
 }
 
