@@ -3,6 +3,7 @@ import { SignInHolder } from './di/SignInHolder';
 import { Env } from './env/Env';
 import { AuthCubit } from './logic/cubits/auth/AuthCubit';
 import { AuthNavigationCubit } from './logic/cubits/authNavigation/AuthNavigationCubit';
+import { AppNotification } from './notifications/AppNotification';
 import { LikeCubit } from './logic/cubits/like/LikeCubit';
 import { MasterdataCubit } from './logic/cubits/masterdata/MasterdataCubit';
 import { ProfileCubit } from './logic/cubits/profile/ProfileCubit';
@@ -110,7 +111,7 @@ export async function initializeDependencies(options: DependencyOptions = {}): P
   locator.registerSingleton(NotificationApiService, new NotificationApiServiceImpl(client));
   locator.registerSingleton(NewsApiService, new NewsApiServiceImpl(client));
 
-  locator.registerSingleton(AuthNavigationCubit, new AuthNavigationCubit(manager));
+  locator.registerSingleton(AuthNavigationCubit, new AuthNavigationCubit(manager, AppNotification));
 
   locator.registerSingleton(LikeApiService, new LikeApiServiceImpl(client));
   locator.registerSingleton(ImageApiService, new ImageApiServiceImpl(client));

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
-import { act } from '@testing-library/react-native';
+// React's own act: the testing library's entry registers hooks, which a module loaded inside a
+// test must not do.
+import { act, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { MapSurfaceController, MapSurfaceProps } from '../ui/widgets/map/MapSurfaceProps';
@@ -11,9 +12,11 @@ interface FakeMapSurfaceState {
   props: MapSurfaceProps | null;
   /** Every camera fit, in order. */
   fits: { bounds: LatLngBounds; padding: number }[];
+  /** Every pan, in order. */
+  pans: { dx: number; dy: number }[];
 }
 
-const initial = (): FakeMapSurfaceState => ({ props: null, fits: [] });
+const initial = (): FakeMapSurfaceState => ({ props: null, fits: [], pans: [] });
 
 function current(): MapSurfaceProps {
   const props = FakeMapSurface.state.props;
@@ -24,6 +27,9 @@ function current(): MapSurfaceProps {
 const controller: MapSurfaceController = {
   fitBounds(bounds, padding) {
     FakeMapSurface.state.fits.push({ bounds, padding });
+  },
+  panBy(dx, dy) {
+    FakeMapSurface.state.pans.push({ dx, dy });
   },
   // A flat projection that is easy to check: one point per thousandth of a degree.
   async pointForCoordinate(position: LatLng) {

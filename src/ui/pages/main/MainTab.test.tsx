@@ -14,6 +14,7 @@ import { BlocProvider } from '../../../logic/react/BlocProvider';
 import { ProfileDto } from '../../../models/profile/ProfileDto';
 import { AuthApiService } from '../../../services/auth/AuthApiService';
 import { AuthApiServiceImpl } from '../../../services/auth/AuthApiServiceImpl';
+import { HttpClient } from '../../../services/http/HttpClient';
 import { MasterdataApiServiceImpl } from '../../../services/masterdata/MasterdataApiServiceImpl';
 import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
 import { LocalService } from '../../../services/local/LocalService';
@@ -57,6 +58,7 @@ async function showShell(options: { signedIn: boolean; index?: number }) {
   locator.registerSingleton(LocalService, app.local);
   locator.registerSingleton(UserApiService, new UserApiServiceImpl(app.client));
   locator.registerSingleton(AuthApiService, new AuthApiServiceImpl(app.client));
+  locator.registerSingleton(HttpClient, app.client);
   locator.registerSingleton(SignInHolder, app.manager);
   locator.registerSingleton(SpotApiService, new SpotApiServiceImpl(app.client));
   const likes = locator.registerSingleton(
@@ -99,6 +101,17 @@ const selectedTab = () =>
 const pageTitle = () => screen.getByTestId('placeholder-title');
 
 describe('the tab shell', () => {
+  it.each([
+    [true, [{ token: 'device-token-1' }]],
+    [false, []],
+  ])('created signed in = %p sends the device push token: %j', async (signedIn, bodies) => {
+    backend.requests.length = 0;
+    await showShell({ signedIn });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const uploads = backend.requests.filter((r) => r.path === '/firebase-token/store');
+    expect(uploads.map((r) => r.body)).toEqual(bodies);
+  });
+
   it.each([
     [false, 'ログイン', 'login-page'],
     [true, 'マイメニュー', 'menu-page'],
