@@ -3,10 +3,9 @@ import type { ReactElement } from 'react';
 import type { NearbyDto } from '../../../models/search/NearbyDto';
 import type { SpotDto } from '../../../models/spot/SpotDto';
 import { DevLog } from '../../../platform/devLog/DevLog';
+import { LoginPage } from '../authentication/login/LoginPage';
 import { ChangePasswordPage } from '../authentication/changePassword/ChangePasswordPage';
-import { LoginPage } from '../placeholders/LoginPage';
 import { MyTourPage } from '../placeholders/MyTourPage';
-import { RegisterPage } from '../placeholders/RegisterPage';
 import { ResendPasswordPage } from '../authentication/resendPassword/ResendPasswordPage';
 import { SpotDetailPage } from '../placeholders/SpotDetailPage';
 import { SpotFavoritePage } from '../placeholders/SpotFavoritePage';
@@ -37,6 +36,7 @@ import { NewsDetailPage } from './news/NewsDetailPage';
 import { NewsFavoritePage } from './news/NewsFavoritePage';
 import { NewsPage } from './news/NewsPage';
 import { PolicyPage } from './policy/PolicyPage';
+import { RegisterPage } from './register/RegisterPage';
 import type { PolicyType } from './policy/PolicyType';
 
 /** The argument of each named route; `undefined` for a route that takes none. */
