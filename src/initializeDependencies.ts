@@ -12,7 +12,7 @@ import { SpotFilterCubit } from './logic/cubits/spotFilter/SpotFilterCubit';
 import { TourFilterCubit } from './logic/cubits/tourFilter/TourFilterCubit';
 import type { AuthenticationDto } from './models/auth/AuthenticationDto';
 import { CurrentLanguage } from './models/base/CurrentLanguage';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from './ui/pages/main/NavigationService';
 import { DevLog } from './platform/devLog/DevLog';
 import { MapMarkerImage } from './platform/mapMarker/MapMarkerImage';
 import { PreferenceStore } from './platform/preferences/PreferenceStore';

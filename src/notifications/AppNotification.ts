@@ -1,5 +1,5 @@
 import type { NotificationDto } from '../models/notification/NotificationDto';
-import type { AppNavigator } from '../ui/pages/main/MainNavigation';
+import type { AppNavigator } from '../ui/pages/main/AppNavigator';
 
 /** The tour a message names, when it names one that can be opened. */
 function tourOf(message: NotificationDto, requireLive: boolean) {

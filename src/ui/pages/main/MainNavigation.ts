@@ -6,26 +6,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import {
-  generateRoute,
-  type GeneratedRoute,
-  type RouteArgsParam,
-  type RouteName,
-} from './RouteTable';
+import type { AppNavigator } from './AppNavigator';
+import type { RouteArgsParam, RouteName } from './RouteArgs';
+import { generateRoute, type GeneratedRoute } from './RouteTable';
 
 /** Every route of the stack carries only the id of its generated page. */
 export type MainStackParams = { [N in RouteName]: { routeId: number } };
-
-/** The three moves of the page stack, as screens use them. */
-export interface AppNavigator {
-  /** Opens a page on top; completes with the result it is closed with (undefined by back). */
-  push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown>;
-  /** Replaces every open page by this one. */
-  replaceAll<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void;
-  /** Closes the top page, handing `result` to whoever pushed it. */
-  pop(result?: unknown): void;
-  canPop(): boolean;
-}
 
 interface OpenPage {
   route: GeneratedRoute;

@@ -5,7 +5,7 @@ import { LikeCubit } from '../../../logic/cubits/like/LikeCubit';
 import { ProfileCubit } from '../../../logic/cubits/profile/ProfileCubit';
 import { useCubit } from '../../../logic/react/BlocProvider';
 import type { ProfileDto } from '../../../models/profile/ProfileDto';
-import { NavigationService } from '../../../NavigationService';
+import { NavigationService } from './NavigationService';
 import { MainNavigationContext } from './MainNavigationContext';
 import { NavigatorSupport } from './NavigatorSupport';
 import { useLikeListener } from './useLikeListener';

@@ -14,7 +14,8 @@ import {
 import { AppColors } from '../../theme/AppTheme';
 import type { MainNavigation, MainStackParams } from './MainNavigation';
 import { useMainNavigation } from './MainNavigationContext';
-import { ROUTE_NAMES, type RouteName } from './RouteTable';
+import type { RouteName } from './RouteArgs';
+import { ROUTE_NAMES } from './RouteTable';
 
 const Stack = createNativeStackNavigator<MainStackParams>();
 
