@@ -64,5 +64,14 @@ jest.mock('../src/platform/updatePrompt/UpdatePrompt', () =>
   jest.requireActual('../src/platform/updatePrompt/UpdatePrompt.tsx'),
 );
 
+process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST ??= 'https://maps.example.com';
+process.env.EXPO_PUBLIC_YAHOO_MAP_HOST ??= 'https://yahoo-map.example.com';
+process.env.EXPO_PUBLIC_EKISPERT_HOST ??= 'https://ekispert.example.com';
+
 process.env.EXPO_PUBLIC_INQUIRY_FORM_URL ??= 'https://forms.example.com/inquiry';
 process.env.EXPO_PUBLIC_QUESTIONNAIRE_FORM_URL ??= 'https://forms.example.com/questionnaire';
+
+// The map under Jest is a fake that records its pins, camera, line and taps.
+jest.mock('../src/ui/widgets/map/MapSurface', () => ({
+  MapSurface: require('../src/testing/FakeMapSurface').FakeMapSurface.Surface,
+}));

@@ -17,6 +17,9 @@ export function outsideHostsOn(backendUrl: string): NodeJS.ProcessEnv {
     EXPO_PUBLIC_SHARE_HATENA_HOST: `${backendUrl}/outside/hatena`,
     EXPO_PUBLIC_SHARE_LINE_HOST: `${backendUrl}/outside/line`,
     EXPO_PUBLIC_SHARE_POCKET_HOST: `${backendUrl}/outside/pocket`,
+    EXPO_PUBLIC_GOOGLE_MAPS_HOST: `${backendUrl}/outside/google-maps`,
+    EXPO_PUBLIC_YAHOO_MAP_HOST: `${backendUrl}/outside/yahoo-map`,
+    EXPO_PUBLIC_EKISPERT_HOST: `${backendUrl}/outside/ekispert`,
   };
 }
 
@@ -34,5 +37,7 @@ export function expoEnv(backendUrl: string): NodeJS.ProcessEnv {
     EXPO_PUBLIC_GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? STAND_IN_KEY,
     ...outsideHostsOn(backendUrl),
     EXPO_PUBLIC_PLACEHOLDER_IMAGE_HOST: backendUrl,
+    EXPO_PUBLIC_MAP_TILE_URL: `${backendUrl}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: 'Stand-in tiles',
   };
 }

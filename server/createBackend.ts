@@ -1,6 +1,7 @@
 import { Backend, type BackendOptions } from './core/Backend';
 import { allRoutes } from './routes/allRoutes';
 import { fileSite } from './routes/fileRoutes';
+import { mapTileSite } from './routes/mapTiles';
 import { spotPictureSite } from './routes/spotPictures';
 import { outsidePages } from './routes/outsidePages';
 import { webSitePages } from './routes/webSitePages';
@@ -21,6 +22,7 @@ export function createBackend(options: StandInOptions = {}): Backend {
       spotPictureSite(),
       webSitePages(),
       outsidePages(),
+      mapTileSite(),
       ...(options.site?.(ctx) ?? []),
     ],
   });

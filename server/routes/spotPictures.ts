@@ -1,4 +1,5 @@
 import type { SiteHandler } from '../core/Backend';
+import { answerPicture } from '../core/PictureAnswer';
 import { encodePng, type Rgb } from '../core/Png';
 import genreSeed from '../seed/masterdata/genres.json';
 import { SPOT_STORAGE, spotSeedOf } from '../seed/spots/spotSeed';
@@ -92,19 +93,7 @@ export function spotPictureSite(): SiteHandler {
       bytes = picture(rest);
       if (bytes) cache.set(rest, bytes);
     }
-    if (!bytes) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' });
-      res.end('not found');
-      return true;
-    }
-    res.writeHead(200, {
-      'Content-Type': 'image/png',
-      'Content-Length': String(bytes.length),
-      'Cache-Control': 'public, max-age=86400',
-      // Pictures are shown by the web build too, from another loopback port.
-      'Access-Control-Allow-Origin': '*',
-    });
-    res.end(bytes);
+    answerPicture(res, bytes);
     return true;
   };
 }

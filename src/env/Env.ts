@@ -43,6 +43,16 @@ export class Env {
     readonly shareHosts: ShareHosts,
     /** The host of the news placeholder picture, without a trailing slash. */
     readonly placeholderImageHost: string,
+    /** Google Maps, for directions from the user to a spot; without a trailing slash. */
+    readonly googleMapsHost: string,
+    /** Yahoo! map, for walking routes; without a trailing slash. */
+    readonly yahooMapHost: string,
+    /** Ekispert, for transit routes to the island's harbour; without a trailing slash. */
+    readonly ekispertHost: string,
+    /** The web map's tile address, a template with {z}, {x} and {y}. */
+    readonly mapTileUrl: string,
+    /** The credit that the tile server asks to be shown on the map. */
+    readonly mapTileAttribution: string,
   ) {}
 
   static of(): Env {
@@ -65,6 +75,11 @@ export class Env {
         pocket: hostOr(process.env.EXPO_PUBLIC_SHARE_POCKET_HOST, 'https://getpocket.com'),
       },
       setting(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_HOST),
+      hostOr(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST, 'https://www.google.com'),
+      hostOr(process.env.EXPO_PUBLIC_YAHOO_MAP_HOST, 'https://map.yahoo.co.jp'),
+      hostOr(process.env.EXPO_PUBLIC_EKISPERT_HOST, 'https://roote.ekispert.net'),
+      (process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '').trim(),
+      (process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '').trim(),
     );
   }
 

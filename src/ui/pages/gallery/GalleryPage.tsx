@@ -12,6 +12,7 @@ import { GalleryChoiceSection } from './GalleryChoiceSection';
 import { GalleryFeedbackSection } from './GalleryFeedbackSection';
 import { GalleryFormSection } from './GalleryFormSection';
 import { GalleryListSection } from './GalleryListSection';
+import { GalleryMapSection } from './GalleryMapSection';
 import { galleryMasterdata } from './GalleryTexts';
 
 /**
@@ -40,6 +41,7 @@ export function GalleryPage() {
           <GalleryChoiceSection />
           <GalleryFeedbackSection />
           <GalleryListSection />
+          <GalleryMapSection />
         </ScrollView>
         <OverlayHost />
       </View>

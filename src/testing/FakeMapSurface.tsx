@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { act } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { MapSurfaceController, MapSurfaceProps } from '../ui/widgets/map/MapSurfaceProps';
+import type { LatLng } from '../utils/LatLng';
+import type { LatLngBounds } from '../utils/LatLngBounds';
+
+interface FakeMapSurfaceState {
+  /** The props of the map drawn last; null before any map. */
+  props: MapSurfaceProps | null;
+  /** Every camera fit, in order. */
+  fits: { bounds: LatLngBounds; padding: number }[];
+}
+
+const initial = (): FakeMapSurfaceState => ({ props: null, fits: [] });
+
+function current(): MapSurfaceProps {
+  const props = FakeMapSurface.state.props;
+  if (props === null) throw new Error('no map is drawn');
+  return props;
+}
+
+const controller: MapSurfaceController = {
+  fitBounds(bounds, padding) {
+    FakeMapSurface.state.fits.push({ bounds, padding });
+  },
+  // A flat projection that is easy to check: one point per thousandth of a degree.
+  async pointForCoordinate(position: LatLng) {
+    return {
+      x: Math.round(position.longitude * 1000) % 1000,
+      y: Math.round(position.latitude * 1000) % 1000,
+    };
+  },
+};
+
+/** The map surface under Jest (installed by jest/setup.ts): records what it is given. */
+export const FakeMapSurface = {
+  state: initial(),
+
+  reset(): void {
+    FakeMapSurface.state = initial();
+  },
+
+  get pins() {
+    return current().pins;
+  },
+
+  get line() {
+    return current().line;
+  },
+
+  get camera() {
+    return current().camera;
+  },
+
+  tapPin(index: number): Promise<void> {
+    return act(async () => current().onPinPress(index));
+  },
+
+  tapMap(): Promise<void> {
+    return act(async () => current().onMapPress());
+  },
+
+  moveCamera(): Promise<void> {
+    return act(async () => current().onCameraMove());
+  },
+
+  controller,
+
+  Surface(props: MapSurfaceProps) {
+    FakeMapSurface.state.props = props;
+    const { onReady } = props;
+    // The real maps become ready once, after they first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    useEffect(() => onReady(controller), []);
+    return <View testID="map-surface" style={{ height: props.height }} />;
+  },
+};

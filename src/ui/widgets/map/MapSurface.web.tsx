@@ -1,0 +1,131 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  CircleMarker,
+  MapContainer,
+  Marker,
+  Polyline,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
+
+import { Env } from '../../../env/Env';
+import { Location } from '../../../platform/location/Location';
+import type { LatLng } from '../../../utils/LatLng';
+import type { MapPin, MapSurfaceController, MapSurfaceProps } from './MapSurfaceProps';
+
+const toLeaflet = (p: LatLng): L.LatLngTuple => [p.latitude, p.longitude];
+
+function pinIcon(pin: MapPin): L.Icon {
+  return L.icon({
+    iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pin.svg)}`,
+    iconSize: [pin.size, pin.size],
+    iconAnchor: [pin.size / 2, pin.size],
+  });
+}
+
+/** Hands the controller over once, and reports taps and camera moves to the latest props. */
+function MapEvents({ props }: { props: MapSurfaceProps }) {
+  const map = useMap();
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useMapEvents({
+    click: () => latest.current.onMapPress(),
+    move: () => latest.current.onCameraMove(),
+    zoom: () => latest.current.onCameraMove(),
+  });
+  useEffect(() => {
+    const controller: MapSurfaceController = {
+      fitBounds(bounds, padding) {
+        map.fitBounds([toLeaflet(bounds.southwest), toLeaflet(bounds.northeast)], {
+          padding: [padding, padding],
+          animate: true,
+        });
+      },
+      async pointForCoordinate(position) {
+        const point = map.latLngToContainerPoint(toLeaflet(position));
+        return { x: point.x, y: point.y };
+      },
+    };
+    latest.current.onReady(controller);
+  }, [map]);
+  return null;
+}
+
+/** The device's position as a dot, when the user has already allowed it (no prompt here). */
+function OwnPosition() {
+  const [position, setPosition] = useState<LatLng | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      try {
+        if ((await Location.checkPermission()) !== 'whileInUse') return;
+        const fix = await Location.currentPosition();
+        if (alive) setPosition(fix);
+      } catch {
+        // No dot without a position.
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (position === null) return null;
+  return (
+    <CircleMarker
+      center={toLeaflet(position)}
+      radius={7}
+      pathOptions={{ color: '#FFFFFF', weight: 2, fillColor: '#4285F4', fillOpacity: 1 }}
+      interactive={false}
+    />
+  );
+}
+
+/** The browser map: Leaflet over the tile server of the build. */
+export function MapSurface(props: MapSurfaceProps) {
+  const { height, camera, pins, line } = props;
+  const icons = useMemo(() => pins.map(pinIcon), [pins]);
+  const env = Env.instance;
+  return (
+    <div style={{ height, width: '100%' }} data-testid="map-surface">
+      <MapContainer
+        center={toLeaflet(camera.center)}
+        zoom={camera.zoom}
+        style={{ height: '100%', width: '100%' }}
+        zoomControl
+        attributionControl
+      >
+        <TileLayer url={env.mapTileUrl} attribution={env.mapTileAttribution} />
+        {line !== null && (
+          <Polyline
+            positions={line.points.map(toLeaflet)}
+            pathOptions={{
+              color: line.color,
+              weight: line.width,
+              lineCap: 'butt',
+              lineJoin: 'miter',
+            }}
+            interactive={false}
+          />
+        )}
+        {pins.map((pin, i) => (
+          <Marker
+            key={pin.id}
+            position={toLeaflet(pin.position)}
+            icon={icons[i]}
+            alt={pin.label}
+            title={pin.label}
+            eventHandlers={{ click: () => props.onPinPress(i) }}
+          />
+        ))}
+        <OwnPosition />
+        <MapEvents props={props} />
+      </MapContainer>
+    </div>
+  );
+}
