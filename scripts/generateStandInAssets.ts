@@ -119,6 +119,17 @@ function banner(n: number, width: number, height: number): Picture {
   };
 }
 
+/** The picture of a tour card while tours load: pale hills under a pale sky. */
+function trendingCard(width: number, height: number): Picture {
+  return (x, y) => {
+    const far = height * 0.55 - height * 0.18 * Math.sin((x / width) * Math.PI * 1.5);
+    const near = height * 0.75 - height * 0.12 * Math.cos((x / width) * Math.PI * 2.5);
+    if (y > near) return [214, 219, 223];
+    if (y > far) return [226, 230, 233];
+    return [240, 242, 244];
+  };
+}
+
 // ---- Icon files ----
 
 function svgOf(parts: readonly IconPart[], tint: string): string {
@@ -181,6 +192,7 @@ function main(): void {
     join(images, 'img_homepage_slider_9.jpg'),
     jpeg(width, height, banner(9, width, height)),
   );
+  writeFileSync(join(images, 'img_trending_card.png'), encodePng(786, 310, trendingCard(786, 310)));
   // The map marker, one size for each platform's density.
   writeFileSync(join(images, 'ic_marker.png'), encodePng(48, 48, marker(48)));
   writeFileSync(join(images, 'ic_marker_android.png'), encodePng(96, 96, marker(96)));
@@ -188,7 +200,9 @@ function main(): void {
     const shape = ICON_SHAPES[name];
     writeFileSync(join(icons, `${name}.svg`), svgOf(shape.parts, shape.tint));
   }
-  console.log(`wrote 9 banners, 2 markers and ${Object.keys(ICON_SHAPES).length} icons`);
+  console.log(
+    `wrote 9 banners, a card picture, 2 markers and ${Object.keys(ICON_SHAPES).length} icons`,
+  );
 }
 
 main();

@@ -95,7 +95,9 @@ function unsafeKey(field: string): ApiResult {
   };
 }
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms).unref());
+// Under a browser test environment the timers are the page's, which have no unref.
+const sleep = (ms: number) =>
+  new Promise<void>((r) => (setTimeout(r, ms) as { unref?: () => void }).unref?.());
 
 /** The stand-in tourism backend: an HTTP server over in-memory data seeded from JSON. */
 export class Backend {

@@ -30,10 +30,13 @@ describe('the web site pages of the stand-in', () => {
     expect(html).toContain(`<h1>${title}</h1>`);
   });
 
-  it('serves the app bar logo as a picture', async () => {
-    const response = await get('/storage/images/logo.png');
-    expect(response.headers['content-type']).toBe('image/png');
-    expect(Buffer.from(response.data).subarray(1, 4).toString()).toBe('PNG');
+  it.each([
+    ['/storage/images/logo.png', 'image/png', '\x89PNG'],
+    ['/storage/images/footer_logo.gif', 'image/gif', 'GIF89a'],
+  ])('serves the logo %s as a picture', async (path, type, magic) => {
+    const response = await get(path);
+    expect(response.headers['content-type']).toBe(type);
+    expect(Buffer.from(response.data).subarray(0, magic.length).toString('latin1')).toBe(magic);
   });
 
   it('leaves other paths to the rest of the site', async () => {

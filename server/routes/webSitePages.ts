@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { SiteHandler } from '../core/Backend';
+import { encodeGif } from '../core/Gif';
 import { encodePng, type Rgb } from '../core/Png';
 
 interface Section {
@@ -93,6 +94,7 @@ const PAGES: Record<string, SitePage> = {
 };
 
 const LOGO_PATH = '/storage/images/logo.png';
+const FOOTER_LOGO_PATH = '/storage/images/footer_logo.gif';
 
 export const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -144,6 +146,18 @@ function logo(): Buffer {
   });
 }
 
+/** The operator's logo at the foot of the home page: a green hill under a sun, on white. */
+function footerLogo(): Buffer {
+  const width = 180;
+  const height = 60;
+  return encodeGif(width, height, [WHITE, GREEN, [240, 180, 40], [46, 110, 160]], (x, y) => {
+    if ((x - 90) ** 2 + (y - 22) ** 2 < 81) return 2;
+    if (y > 50) return 3;
+    const hill = 50 - 22 * Math.exp(-(((x - 90) / 45) ** 2));
+    return y > hill ? 1 : 0;
+  });
+}
+
 /** A page or picture that any loopback port may read. */
 export function send(res: ServerResponse, contentType: string, body: string | Buffer): void {
   res.writeHead(200, {
@@ -155,9 +169,10 @@ export function send(res: ServerResponse, contentType: string, body: string | Bu
   res.end(body);
 }
 
-/** Serves the web site's policy pages, the two outside forms and the app bar's logo. */
+/** Serves the web site's policy pages, the two outside forms and the two logos. */
 export function webSitePages(): SiteHandler {
   let logoBytes: Buffer | null = null;
+  let footerBytes: Buffer | null = null;
   return (path, res) => {
     const page = PAGES[path.replace(/\/+$/, '')];
     if (page !== undefined) {
@@ -167,6 +182,11 @@ export function webSitePages(): SiteHandler {
     if (path === LOGO_PATH) {
       logoBytes ??= logo();
       send(res, 'image/png', logoBytes);
+      return true;
+    }
+    if (path === FOOTER_LOGO_PATH) {
+      footerBytes ??= footerLogo();
+      send(res, 'image/gif', footerBytes);
       return true;
     }
     return false;

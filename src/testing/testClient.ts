@@ -36,10 +36,11 @@ export async function resetDeviceStores(): Promise<void> {
 export async function makeTestApp(
   backend: Backend,
   auth: AuthenticationDto | null = null,
+  options: { adapter?: 'http' | 'xhr' } = {},
 ): Promise<TestApp> {
   const prefs = await PreferenceStore.load();
   const local = new LocalService(prefs);
-  const client = new HttpClient(backend.apiUrl, { adapter: 'http' });
+  const client = new HttpClient(backend.apiUrl, { adapter: options.adapter ?? 'http' });
   client.addInterceptor(new LoggingInterceptor(client));
   const manager = new Oauth2Manager<AuthenticationDto>(auth, (value) => local.saveAuth(value));
   client.addInterceptor(new Oauth2Interceptor(manager, prefs, backend.apiUrl, TEST_TIMEOUT_MS));

@@ -97,6 +97,30 @@ describe('the emit contract', () => {
     await flush();
     expect(heard).toEqual(['a loading', 'b loading now error', 'a error', 'b error now error']);
   });
+
+  it('keeps telling the other subscribers when one throws, and reports the throw', async () => {
+    const errors: unknown[] = [];
+    const observer = Bloc.observer;
+    Bloc.observer = {
+      onCreate: (c) => observer.onCreate(c),
+      onChange: (c, change) => observer.onChange(c, change),
+      onError: (_c, error) => errors.push(error),
+      onClose: (c) => observer.onClose(c),
+    };
+    const watched = new LoginCubit();
+    Bloc.observer = observer;
+    const heard: string[] = [];
+    const boom = new Error('subscriber failed');
+    watched.subscribe(() => {
+      throw boom;
+    });
+    watched.subscribe((s) => heard.push(s.kind));
+    watched.emit(LoginState.loading());
+    watched.emit(LoginState.initial());
+    await flush();
+    expect(heard).toEqual(['loading', 'initial']);
+    expect(errors).toEqual([boom, boom]);
+  });
 });
 
 describe('state unions', () => {

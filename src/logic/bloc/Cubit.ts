@@ -56,12 +56,21 @@ export abstract class Cubit<S> {
       this.current = next;
       this.emitted = true;
       const listeners = this.listeners;
-      queueMicrotask(() => {
-        for (const listener of listeners) listener(next);
-      });
+      queueMicrotask(() => this.publish(listeners, next));
     } catch (error) {
       this.observer.onError(this, error, (error as Error)?.stack ?? '');
       throw error;
+    }
+  }
+
+  // Each subscriber on its own: one that throws must not keep the state from the others.
+  private publish(listeners: StateListener<S>[], next: S): void {
+    for (const listener of listeners) {
+      try {
+        listener(next);
+      } catch (error) {
+        this.observer.onError(this, error, (error as Error)?.stack ?? '');
+      }
     }
   }
 

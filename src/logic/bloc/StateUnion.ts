@@ -36,6 +36,8 @@ type Factories<C extends CaseMap> = {
 export function union<C extends CaseMap>(
   unionName: string,
   cases: { [K in keyof C]: readonly (keyof C[K] & string)[] },
+  /** The text form of a field whose value does not print as the union shows it. */
+  fieldTexts: { [field: string]: (value: never) => string } = {},
 ): Factories<C> {
   class Value {
     // `kind`, not `type`: some cases carry a field named "type".
@@ -77,7 +79,11 @@ export function union<C extends CaseMap>(
 
     toString(): string {
       const self = this as unknown as Record<string, unknown>;
-      const fields = cases[this.kind].map((name) => `${name}: ${textOf(self[name])}`).join(', ');
+      const text = (name: string) => {
+        const own = fieldTexts[name] as ((value: unknown) => string) | undefined;
+        return own && self[name] !== null ? own(self[name]) : textOf(self[name]);
+      };
+      const fields = cases[this.kind].map((name) => `${name}: ${text(name)}`).join(', ');
       return `${unionName}.${this.kind}(${fields})`;
     }
   }

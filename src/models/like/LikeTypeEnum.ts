@@ -4,3 +4,8 @@ export enum LikeTypeEnum {
   tour = 'tour',
   news = 'news',
 }
+
+/** The text form records print: "LikeTypeEnum.spot" (the values are the backend's own words). */
+export function likeTypeText(type: LikeTypeEnum): string {
+  return `LikeTypeEnum.${type}`;
+}

@@ -2,6 +2,7 @@ import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig }
 
 import type { HttpInterceptor, HttpResponse } from '../../utils/http/HttpInterceptor';
 import { fullUrl } from '../../utils/http/UrlScope';
+import { withInactivityTimeout } from './InactivityTimeout';
 
 export interface HttpClientOptions {
   /** Another transport, such as axios' "http" adapter in Node. */
@@ -19,7 +20,7 @@ export class HttpClient {
   ) {
     this.axios = axios.create({
       baseURL: baseUrl,
-      adapter: options.adapter,
+      adapter: withInactivityTimeout(axios.getAdapter(options.adapter ?? axios.defaults.adapter)),
       // Time-outs come out as ETIMEDOUT, apart from requests that were aborted.
       transitional: { clarifyTimeoutError: true },
     });

@@ -8,6 +8,7 @@ import slider6 from '../../../assets/images/img_homepage_slider_6.png';
 import slider7 from '../../../assets/images/img_homepage_slider_7.png';
 import slider8 from '../../../assets/images/img_homepage_slider_8.png';
 import slider9 from '../../../assets/images/img_homepage_slider_9.jpg';
+import trendingCard from '../../../assets/images/img_trending_card.png';
 
 // Records and constants name pictures by asset path; only static imports reach the bundle.
 const table = new Map<string, ImageSourcePropType>([
@@ -20,6 +21,7 @@ const table = new Map<string, ImageSourcePropType>([
   ['assets/images/img_homepage_slider_7.png', slider7],
   ['assets/images/img_homepage_slider_8.png', slider8],
   ['assets/images/img_homepage_slider_9.jpg', slider9],
+  ['assets/images/img_trending_card.png', trendingCard],
 ]);
 
 /** The bundled picture of each picture path shipped with the app. */

@@ -123,6 +123,20 @@ describe('CommonTextFormField', () => {
     expect(input().props.value).toBe('12');
   });
 
+  it('reports an edit before the field takes it', async () => {
+    const controller = new TextEditingController('old');
+    const seen: string[] = [];
+    await render(
+      <CommonTextFormField
+        onChanged={(text) => seen.push(`${text} while the field holds ${controller.text}`)}
+        textEditingController={controller}
+      />,
+    );
+    await fireEvent.changeText(input(), 'new');
+    expect(seen).toEqual(['new while the field holds old']);
+    expect(controller.text).toBe('new');
+  });
+
   it("shows the owner's controller, and leaves it working when it goes away", async () => {
     const controller = new TextEditingController('start');
     const ownerHears = jest.fn();

@@ -162,8 +162,8 @@ export function CommonTextFormField({
     if (next.length > maxLength) next = before;
     // A refused edit changes nothing; the controlled input shows the field's text again.
     if (next === before) return;
-    setText(controller, next);
     onChanged(next);
+    setText(controller, next);
   };
 
   const hasErrorText = errorText != null && errorText !== '';

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import fixedTexts from '../../../server/seed/masterdata/fixedTexts.json';
 import { WithTexts } from '../../testing/screenTexts';
+import { backendAddress } from '../../utils/BackendAddress';
 import { LogoBottomWidget } from './LogoBottomWidget';
 
 describe('LogoBottomWidget', () => {
@@ -19,6 +21,21 @@ describe('LogoBottomWidget', () => {
     expect(logo.props.source).toMatchObject([{ uri: 'http://127.0.0.1:9/logo.gif' }]);
     await fireEvent(logo, 'error', { nativeEvent: { error: 'unreachable' } });
     expect(screen.queryByTestId('logo-bottom-image')).toBeNull();
+  });
+
+  it("shows the stand-in's own logo path on the API host, as the app bar's logo is", async () => {
+    const seeded = (key: string) => fixedTexts.find((t) => t.key === key)!.ja;
+    const path = seeded('top_page_txt_footer_logo_gif');
+    await render(
+      <WithTexts texts={{ top_page_txt_footer_logo_gif: path }}>
+        <LogoBottomWidget />
+      </WithTexts>,
+    );
+    const logo = await screen.findByTestId('logo-bottom-image');
+    expect(logo.props.source).toMatchObject([{ uri: `http://127.0.0.1:9${path}` }]);
+    expect(backendAddress(seeded('user_menu_img_logo'))).toBe(
+      'http://127.0.0.1:9/storage/images/logo.png',
+    );
   });
 
   it('stays empty without texts', async () => {

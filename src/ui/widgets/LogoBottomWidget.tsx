@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { backendAddress } from '../../utils/BackendAddress';
 import { useText } from '../hooks/useMasterdata';
 import { CachedImage } from './CachedImage';
 import { CommonText } from './CommonText';
@@ -8,11 +9,11 @@ import { Variant } from './Variant';
 /** The operator's logo and name at the foot of the home page. */
 export function LogoBottomWidget() {
   const text = useText();
-  const logo = text('top_page_txt_footer_logo_gif');
+  const logo = backendAddress(text('top_page_txt_footer_logo_gif'));
   return (
     <View style={{ alignItems: 'center' }} testID="logo-bottom-widget">
       <View style={{ height: 60, alignSelf: 'stretch' }}>
-        {logo !== '' ? (
+        {logo !== null ? (
           // A logo that cannot load leaves the space empty.
           <CachedImage
             uri={logo}

@@ -25,7 +25,7 @@ export class Oauth2Interceptor implements HttpInterceptor {
   ) {}
 
   onRequest(config: RequestConfig): RequestConfig {
-    // axios has one time-out for connecting and receiving together.
+    // The client turns it into a limit on time without progress, sending or receiving.
     config.timeout = this.timeoutMs;
     const address = fullUrl(config.baseURL ?? this.apiBaseUrl, config.url ?? '');
     if (!isUnderBase(address, this.apiBaseUrl)) return config;

@@ -32,6 +32,19 @@ describe('Oauth2Manager', () => {
     ]);
   });
 
+  it('broadcasts a value whose save throws at once', async () => {
+    const manager = new Oauth2Manager<AuthenticationDto>(null, () => {
+      throw new Error('storage full');
+    });
+    const heard: unknown[] = [];
+    manager.subscribe((v) => heard.push(v));
+    const a = record('a');
+    expect(() => manager.add(a)).not.toThrow();
+    await flush();
+    expect(manager.currentValue).toBe(a);
+    expect(heard).toEqual([a]);
+  });
+
   it('gives no replay to a late subscriber, and stops telling one that left', async () => {
     const manager = new Oauth2Manager<AuthenticationDto>(record('seed'), () => undefined);
     manager.add(record('x'));

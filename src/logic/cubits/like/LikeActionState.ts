@@ -1,5 +1,5 @@
 import type { LikeDto } from '../../../models/like/LikeDto';
-import type { LikeTypeEnum } from '../../../models/like/LikeTypeEnum';
+import { likeTypeText, type LikeTypeEnum } from '../../../models/like/LikeTypeEnum';
 import { union, type UnionOf } from '../../bloc/StateUnion';
 
 type LikeActionCases = {
@@ -10,10 +10,14 @@ type LikeActionCases = {
 };
 
 /** The outcome of the last like toggle. */
-export const LikeActionState = union<LikeActionCases>('LikeActionState', {
-  initial: [],
-  loading: [],
-  success: ['type', 'data'],
-  error: ['error'],
-});
+export const LikeActionState = union<LikeActionCases>(
+  'LikeActionState',
+  {
+    initial: [],
+    loading: [],
+    success: ['type', 'data'],
+    error: ['error'],
+  },
+  { type: likeTypeText },
+);
 export type LikeActionState = UnionOf<LikeActionCases>;

@@ -32,7 +32,7 @@ export function GalleryListSection() {
           pagingController={controller}
           shrinkWrap
           physics="neverScrollable"
-          itemBuilder={(item) => (
+          itemBuilder={(_position, item) => (
             <View style={styles.item} testID={`gallery-item-${item.id}`}>
               <CommonText text={item.name} fontStyle={FontStyle.medium} />
             </View>

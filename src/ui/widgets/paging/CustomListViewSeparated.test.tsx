@@ -14,8 +14,8 @@ async function show(controller: PagingController<Row>, physics?: ScrollPhysics) 
     <WithTexts texts={{ all_txt_no_data: 'No data' }}>
       <CustomListViewSeparated
         pagingController={controller}
-        itemBuilder={(item, index) => <Text testID="row">{`${index}:${item.id}`}</Text>}
-        separatorBuilder={(index) => <View testID={`gap-${index}`} />}
+        itemBuilder={(_position, item, index) => <Text testID="row">{`${index}:${item.id}`}</Text>}
+        separatorBuilder={(_position, index) => <View testID={`gap-${index}`} />}
         shrinkWrap={false}
         physics={physics}
       />
@@ -67,6 +67,33 @@ describe('CustomListViewSeparated', () => {
 
     await act(async () => fireEvent(screen.getByTestId('paging-list'), 'onEndReached'));
     expect(asked.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it("hands both builders the list's position first", async () => {
+    const controller = new PagingController<Row>();
+    const calls: unknown[][] = [];
+    await render(
+      <CustomListViewSeparated
+        pagingController={controller}
+        itemBuilder={(...args) => {
+          calls.push(['item', ...args]);
+          return <View />;
+        }}
+        separatorBuilder={(...args) => {
+          calls.push(['separator', ...args]);
+          return <View />;
+        }}
+        shrinkWrap
+        physics="neverScrollable"
+        testID="tours"
+      />,
+    );
+    await act(async () => controller.appendLastPage([{ id: 7 }, { id: 8 }]));
+    expect(calls).toEqual([
+      ['item', { list: 'tours' }, { id: 7 }, 0],
+      ['separator', { list: 'tours' }, 0],
+      ['item', { list: 'tours' }, { id: 8 }, 1],
+    ]);
   });
 
   it('keeps the rows and adds the failure text after them when a later page fails', async () => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LoadMoreWidget } from '../loading/LoadMoreWidget';
+import type { DisplayPosition } from './DisplayPosition';
 import { EmptyDataWidget } from './EmptyDataWidget';
 import type { PagingController, PagingStatus } from './PagingController';
 import { FirstPageLoading, PagingErrorText } from './PagingIndicators';
@@ -18,9 +19,9 @@ export type ScrollPhysics = 'alwaysScrollable' | 'neverScrollable';
 
 export interface CustomListViewSeparatedProps<T> {
   pagingController: PagingController<T>;
-  itemBuilder: (item: T, index: number) => ReactElement;
+  itemBuilder: (position: DisplayPosition, item: T, index: number) => ReactElement;
   /** What stands between row `index` and the next. */
-  separatorBuilder: (index: number) => ReactElement;
+  separatorBuilder: (position: DisplayPosition, index: number) => ReactElement;
   /** As tall as its content, first-page views included; otherwise it fills its parent. */
   shrinkWrap: boolean;
   physics?: ScrollPhysics | null;
@@ -72,10 +73,11 @@ export function CustomListViewSeparated<T>({
   const footer = <PageEnd status={status} />;
   // Each row carries the separator above it, so rows already shown stay as they are when a
   // page is appended.
+  const position = useMemo<DisplayPosition>(() => ({ list: testID }), [testID]);
   const renderRow = (row: Row<T>) => (
     <>
-      {row.index > 0 && separatorBuilder(row.index - 1)}
-      {itemBuilder(row.item, row.index)}
+      {row.index > 0 && separatorBuilder(position, row.index - 1)}
+      {itemBuilder(position, row.item, row.index)}
     </>
   );
 
