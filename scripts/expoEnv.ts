@@ -27,7 +27,6 @@ export function expoEnv(backendUrl: string): NodeJS.ProcessEnv {
   return {
     ...process.env,
     EXPO_OFFLINE: '1',
-    CI: '1',
     EXPO_NO_TELEMETRY: '1',
     // Left alone, the CLI rewrites tsconfig.json to its own liking.
     EXPO_NO_TYPESCRIPT_SETUP: '1',

@@ -36,6 +36,8 @@ export async function exportWeb(
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   const env = {
     ...expoEnv(backendUrl),
+    // No watchers and no prompts: an export runs once.
+    CI: '1',
     EXPO_PUBLIC_GOOGLE_API_HOST: E2E_GOOGLE_URL,
     ...settings,
   };

@@ -49,8 +49,10 @@ async function main(): Promise<void> {
   console.log(`stand-in Google web services on ${google.url}`);
 
   // Its own process group, so that stopping it also stops the workers it starts.
+  // A CI in the caller's environment would turn off Metro's watch mode and fast refresh.
+  const { CI: _ci, ...env } = expoEnv(backendUrl);
   const expo: ChildProcess = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
-    env: { ...expoEnv(backendUrl), BROWSER: 'none' },
+    env: { ...env, BROWSER: 'none' },
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
   });

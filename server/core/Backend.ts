@@ -4,6 +4,7 @@ import type { ApiRequest, ApiResult, Query, Route } from './ApiTypes';
 import type { BackendContext, Mail } from './BackendContext';
 import { isLoopbackOrigin, loopbackCors, LoopbackServer, queryOf } from './LoopbackServer';
 import { MisbehaviourBook, type Misbehaviour } from './Misbehaviour';
+import { replayFault } from './FaultReplay';
 import {
   MAX_RECORDED,
   MAX_RECORDED_BODY,
@@ -94,10 +95,6 @@ function unsafeKey(field: string): ApiResult {
     body: { message: 'all_msg_validation_error', errors: { [field]: ['not an allowed name'] } },
   };
 }
-
-// Under a browser test environment the timers are the page's, which have no unref.
-const sleep = (ms: number) =>
-  new Promise<void>((r) => (setTimeout(r, ms) as { unref?: () => void }).unref?.());
 
 /** The stand-in tourism backend: an HTTP server over in-memory data seeded from JSON. */
 export class Backend {
@@ -217,26 +214,8 @@ export class Backend {
     }
 
     const fault = this.faults.take(method, apiPath);
-    if (fault) {
-      switch (fault.kind) {
-        case 'drop':
-          return void req.socket.destroy();
-        case 'empty':
-          res.writeHead(fault.status, this.corsHeaders(req));
-          return void res.end();
-        case 'html':
-          res.writeHead(fault.status, { ...this.corsHeaders(req), 'Content-Type': 'text/html' });
-          return void res.end('<!doctype html><html><body><h1>Server Error</h1></body></html>');
-        case 'status':
-          return this.send(req, res, {
-            status: fault.status,
-            body: fault.body ?? { message: 'all_msg_unknown_error' },
-          });
-        case 'delay':
-          await sleep(fault.ms);
-          break;
-      }
-    }
+    const errorBody = { message: 'all_msg_unknown_error' };
+    if (await replayFault(fault, req, res, { cors: this.corsHeaders(req), errorBody })) return;
 
     if (body === undefined) return this.send(req, res, badRequest);
     const unsafe = unsafeQueryKey(query) ?? unsafeBodyKey(body);

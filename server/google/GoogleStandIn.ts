@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Query } from '../core/ApiTypes';
 import { loopbackCors, LoopbackServer, queryOf } from '../core/LoopbackServer';
 import { MisbehaviourBook } from '../core/Misbehaviour';
+import { replayFault } from '../core/FaultReplay';
 import places from '../seed/google/places.json';
 import { encodePolyline } from './Polyline';
 
@@ -154,24 +155,8 @@ export class GoogleStandIn {
     });
 
     const fault = this.faults.take(method, url.pathname);
-    switch (fault?.kind) {
-      case 'drop':
-        return void req.socket.destroy();
-      case 'empty':
-        res.writeHead(fault.status, this.corsHeaders(req));
-        return void res.end();
-      case 'html':
-        res.writeHead(fault.status, { ...this.corsHeaders(req), 'Content-Type': 'text/html' });
-        return void res.end('<!doctype html><html><body><h1>Error</h1></body></html>');
-      case 'status':
-        return this.send(req, res, {
-          status: fault.status,
-          body: fault.body ?? { status: 'UNKNOWN_ERROR' },
-        });
-      case 'delay':
-        await new Promise<void>((r) => setTimeout(r, fault.ms).unref());
-        break;
-    }
+    const errorBody = { status: 'UNKNOWN_ERROR' };
+    if (await replayFault(fault, req, res, { cors: this.corsHeaders(req), errorBody })) return;
 
     this.send(req, res, this.answer(method, url.pathname, query));
   }

@@ -1,16 +1,9 @@
-import type { Backend } from '../../server/core/Backend';
 import { fileStoreOf } from '../../server/routes/fileRoutes';
 import { AppErrorDto } from '../models/base/AppErrorDto';
 import type { ImageDto } from '../models/image/ImageDto';
 import { PickedFile } from '../platform/files/PickedFile';
 import { ImageApiServiceImpl } from '../services/image/ImageApiServiceImpl';
-import {
-  TEST_TIMEOUT_MS,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../testing/testClient';
+import { makeTestApp, signIn, TEST_TIMEOUT_MS, withStandIn } from '../testing/testClient';
 import { UploadFileRepositoryImpl } from './UploadFileRepositoryImpl';
 
 // Jest resolves the phone adapter first; these files are the browser's.
@@ -48,19 +41,13 @@ function late(file: PickedFile, ms: number): PickedFile {
   return file;
 }
 
-let backend: Backend;
+const backend = withStandIn();
 let service: RecordingImageService;
 let repository: UploadFileRepositoryImpl;
 
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await resetDeviceStores();
   const app = await makeTestApp(backend, await signIn(backend));
   backend.requests.length = 0;
-  backend.faults.clear();
   service = new RecordingImageService(app.client);
   repository = new UploadFileRepositoryImpl(service);
 });

@@ -1,3 +1,4 @@
+import type { Backend } from '../../server/core/Backend';
 import type { MisbehaviourKind } from '../../server/core/Misbehaviour';
 import { AppErrorDto } from '../models/base/AppErrorDto';
 import { AppErrorKeys } from '../models/base/AppErrorKeys';
@@ -82,4 +83,44 @@ export function crossWithFailures<T extends { name: string }>(
   return calls.flatMap((call) =>
     FAILURES.map((f): [string, string, T, FailureCase] => [call.name, f.name, call, f]),
   );
+}
+
+/** A service call as the failure table tries it. */
+export interface FailingCall<S> {
+  name: string;
+  call: (service: S) => Promise<unknown>;
+  /** The path the fault is armed on; with `method` also on that method alone. */
+  path: string;
+  method?: string;
+  /** The call's own mapping; else the table's, else none. */
+  rule?: OwnRule;
+}
+
+/** What a call does instead of the rule: fail with this error, or get through with no value. */
+export type FailureOutcome = AppErrorDto | 'resolves' | undefined;
+
+/**
+ * One test per call and failure: the service is made, the failure armed on the call's path, and
+ * the call must fail with what its rule gives (or what `outcome` says instead).
+ */
+export function eachCallMeetsEachFailure<S, C extends FailingCall<S>>(
+  backend: Backend,
+  calls: readonly C[],
+  service: () => Promise<S>,
+  options: { rule?: OwnRule; outcome?: (call: C, failure: FailureCase) => FailureOutcome } = {},
+): void {
+  it.each(crossWithFailures(calls))('%s meeting %s', async (_c, _f, call, failure) => {
+    // Made first: a service that signs in must not meet the fault itself.
+    const s = await service();
+    backend.faults.arm({
+      ...failure.fault,
+      path: call.path,
+      ...(call.method === undefined ? {} : { method: call.method }),
+    });
+    const outcome =
+      options.outcome?.(call, failure) ??
+      expectedError(call.rule ?? options.rule ?? { kind: 'none' }, failure);
+    if (outcome === 'resolves') await expect(call.call(s)).resolves.toBeUndefined();
+    else await expect(call.call(s)).rejects.toEqual(outcome);
+  });
 }

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { Backend } from '../../server/core/Backend';
 import { startTestServer } from '../../server/testing/startTestServer';
+import { locator } from '../di/ServiceLocator';
 import { AuthenticationDto } from '../models/auth/AuthenticationDto';
 import { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { HttpClient } from '../services/http/HttpClient';
@@ -71,8 +72,8 @@ export function flush(): Promise<void> {
 
 /**
  * The stand-in for the tests of one file: started before them (or before each with `fresh`),
- * closed after, with the device stores wiped and faults and the request record cleared before
- * each test. The returned object forwards to the running stand-in.
+ * closed after, with the device stores wiped, the locator emptied, and faults and the request
+ * record cleared before each test. The returned object forwards to the running stand-in.
  */
 export function withStandIn(options: { fresh?: boolean } = {}): Backend {
   let current: Backend | null = null;
@@ -92,6 +93,8 @@ export function withStandIn(options: { fresh?: boolean } = {}): Backend {
   }
   beforeEach(async () => {
     await resetDeviceStores();
+    // A test registers what it needs; nothing is left from the one before.
+    locator.reset();
     current?.faults.clear();
     if (current) current.requests.length = 0;
   });

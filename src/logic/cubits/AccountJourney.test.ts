@@ -1,4 +1,3 @@
-import type { Backend } from '../../../server/core/Backend';
 import { TourDayDetailDto } from '../../models/tour/TourDayDetailDto';
 import { TourDayDto } from '../../models/tour/TourDayDto';
 import { AuthApiServiceImpl } from '../../services/auth/AuthApiServiceImpl';
@@ -6,13 +5,7 @@ import { MasterdataApiServiceImpl } from '../../services/masterdata/MasterdataAp
 import { ProfileApiServiceImpl } from '../../services/profile/ProfileApiServiceImpl';
 import { TourApiServiceImpl } from '../../services/tour/TourApiServiceImpl';
 import { UserApiServiceImpl } from '../../services/user/UserApiServiceImpl';
-import {
-  flush,
-  mailedCode,
-  makeTestApp,
-  resetDeviceStores,
-  startTestServer,
-} from '../../testing/testClient';
+import { flush, mailedCode, makeTestApp, withStandIn } from '../../testing/testClient';
 import { LanguageCubit } from './language/LanguageCubit';
 import { LoginCubit } from './login/LoginCubit';
 import { MasterdataCubit } from './masterdata/MasterdataCubit';
@@ -22,12 +15,7 @@ import { TourCreateOrEditCubit } from './tourCreateOrEdit/TourCreateOrEditCubit'
 import { UserUpdateCubit } from './userUpdate/UserUpdateCubit';
 import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startTestServer();
-  await resetDeviceStores();
-});
-afterAll(() => backend.close());
+const backend = withStandIn();
 
 const EMAIL = 'journey@example.com';
 const PASSWORD = 'journey-pass-1';

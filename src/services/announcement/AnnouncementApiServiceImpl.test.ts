@@ -1,5 +1,5 @@
 import { AppErrorDto } from '../../models/base/AppErrorDto';
-import { crossWithFailures, expectedError } from '../../testing/failureTable';
+import { eachCallMeetsEachFailure } from '../../testing/failureTable';
 import { makeTestApp, withStandIn } from '../../testing/testClient';
 import { AnnouncementApiServiceImpl } from './AnnouncementApiServiceImpl';
 
@@ -43,14 +43,9 @@ describe('AnnouncementApiServiceImpl', () => {
     ]);
   });
 
-  it.each(crossWithFailures(CALLS))('%s meeting %s', async (_c, _f, c, failure) => {
-    const s = await service();
-    backend.faults.arm({ ...failure.fault, path: c.path });
-    const expected =
-      c.detail && failure.name === '"success": false'
-        ? NOT_FOUND
-        : expectedError({ kind: 'none' }, failure);
-    await expect(c.call(s)).rejects.toEqual(expected);
+  eachCallMeetsEachFailure(backend, CALLS, service, {
+    outcome: (c, failure) =>
+      c.detail && failure.name === '"success": false' ? NOT_FOUND : undefined,
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { RegisterParamDto } from '../../models/auth/RegisterParamDto';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { DevLog } from '../../platform/devLog/DevLog';
-import { crossWithFailures, expectedError, type OwnRule } from '../../testing/failureTable';
+import { eachCallMeetsEachFailure, type OwnRule } from '../../testing/failureTable';
 import { mailedCode, makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { ProfileApiServiceImpl } from '../profile/ProfileApiServiceImpl';
 import { AuthApiServiceImpl } from './AuthApiServiceImpl';
@@ -135,14 +135,9 @@ describe('AuthApiServiceImpl', () => {
     expect(JSON.stringify(sent.body)).toBe(JSON.stringify(c.body));
   });
 
-  it.each(crossWithFailures(CALLS))('%s meeting %s', async (_c, _f, c, failure) => {
-    const service = await signedInService();
-    backend.faults.arm({ ...failure.fault, path: c.path });
-    if (c.readsAnswer === false && !failure.transport) {
-      await expect(c.call(service)).resolves.toBeUndefined();
-    } else {
-      await expect(c.call(service)).rejects.toEqual(expectedError(c.rule, failure));
-    }
+  eachCallMeetsEachFailure(backend, CALLS, signedInService, {
+    outcome: (c, failure) =>
+      c.readsAnswer === false && !failure.transport ? 'resolves' : undefined,
   });
 
   it('registers an account with the mailed passcode and signs it in', async () => {

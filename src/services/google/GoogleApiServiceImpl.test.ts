@@ -1,13 +1,12 @@
 import { isAxiosError } from 'axios';
 
-import type { Backend } from '../../../server/core/Backend';
 import { startGoogleStandIn, type GoogleStandIn } from '../../../server/google/GoogleStandIn';
 import { decodePolyline } from '../../../server/google/Polyline';
 import { Env } from '../../env/Env';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { JsonReadError } from '../../models/base/Json';
 import { DevLog } from '../../platform/devLog/DevLog';
-import { makeTestApp, resetDeviceStores, signIn, startTestServer } from '../../testing/testClient';
+import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { GoogleApiServiceImpl } from './GoogleApiServiceImpl';
 import { GoogleStatusError } from './GoogleStatusError';
 
@@ -20,18 +19,14 @@ const NAGASAKI = { latitude: 32.7522, longitude: 129.8697 };
 const TOKYO = { latitude: 35.6812, longitude: 139.7671 };
 const HONOLULU = { latitude: 21.3069, longitude: -157.8583 };
 
-let backend: Backend;
+const backend = withStandIn();
 let google: GoogleStandIn;
 
 beforeAll(async () => {
-  [backend, google] = await Promise.all([
-    startTestServer(),
-    startGoogleStandIn({ key: KEY, log: () => undefined }),
-  ]);
+  google = await startGoogleStandIn({ key: KEY, log: () => undefined });
 });
-afterAll(() => Promise.all([backend.close(), google.close()]));
-beforeEach(async () => {
-  await resetDeviceStores();
+afterAll(() => google.close());
+beforeEach(() => {
   google.requests.length = 0;
   google.faults.clear();
 });

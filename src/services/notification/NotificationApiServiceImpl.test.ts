@@ -1,6 +1,6 @@
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
-import { crossWithFailures, expectedError } from '../../testing/failureTable';
+import { eachCallMeetsEachFailure } from '../../testing/failureTable';
 import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { NotificationApiServiceImpl } from './NotificationApiServiceImpl';
 
@@ -51,11 +51,7 @@ describe('NotificationApiServiceImpl', () => {
   });
 
   // '"success": false' included: marking read must not report a refusal as done.
-  it.each(crossWithFailures(CALLS))('%s meeting %s', async (_c, _f, c, failure) => {
-    const s = await service();
-    backend.faults.arm({ ...failure.fault, path: c.path });
-    await expect(c.call(s)).rejects.toEqual(expectedError({ kind: 'none' }, failure));
-  });
+  eachCallMeetsEachFailure(backend, CALLS, () => service());
 
   it('fails with the unknown-failure key on an answer without "success"', async () => {
     const s = await service();

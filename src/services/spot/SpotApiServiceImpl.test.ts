@@ -3,7 +3,7 @@ import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
 import { NearbyDto } from '../../models/search/NearbyDto';
 import { SpotSearchParamDto } from '../../models/search/SpotSearchParamDto';
-import { crossWithFailures, expectedError, type OwnRule } from '../../testing/failureTable';
+import { eachCallMeetsEachFailure } from '../../testing/failureTable';
 import { makeTestApp, TEST_TIMEOUT_MS, withStandIn } from '../../testing/testClient';
 import { SpotApiServiceImpl } from './SpotApiServiceImpl';
 
@@ -114,12 +114,8 @@ describe('SpotApiServiceImpl', () => {
     expect(JSON.stringify(sent.body)).toBe(JSON.stringify(c.body));
   });
 
-  const NONE: OwnRule = { kind: 'none' };
   const LISTS = CALLS.filter((c) => c.name === 'getListSpots' || c.name === 'getListSpotMenu');
-  it.each(crossWithFailures(LISTS))('%s meeting %s', async (_c, _f, c, failure) => {
-    backend.faults.arm({ ...failure.fault, path: c.path });
-    await expect(c.call(await service())).rejects.toEqual(expectedError(NONE, failure));
-  });
+  eachCallMeetsEachFailure(backend, LISTS, service);
 
   it.each<[string, MisbehaviourKind, string]>([
     [

@@ -1,4 +1,3 @@
-import type { Backend } from '../../../server/core/Backend';
 import type { MisbehaviourKind } from '../../../server/core/Misbehaviour';
 import type { AuthenticationDto } from '../../models/auth/AuthenticationDto';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
@@ -9,29 +8,16 @@ import { TourDayDetailDto } from '../../models/tour/TourDayDetailDto';
 import { TourDayDto } from '../../models/tour/TourDayDto';
 import { TourDto } from '../../models/tour/TourDto';
 import { DevLog } from '../../platform/devLog/DevLog';
-import { crossWithFailures, expectedError, type OwnRule } from '../../testing/failureTable';
-import {
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-  TEST_TIMEOUT_MS,
-} from '../../testing/testClient';
+import { eachCallMeetsEachFailure, type OwnRule } from '../../testing/failureTable';
+import { makeTestApp, signIn, TEST_TIMEOUT_MS, withStandIn } from '../../testing/testClient';
 import { TourApiServiceImpl } from './TourApiServiceImpl';
 import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 
-let backend: Backend;
+const backend = withStandIn();
 let taro: AuthenticationDto;
 
 beforeAll(async () => {
-  backend = await startTestServer();
   taro = await signIn(backend);
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.requests.length = 0;
-  backend.faults.clear();
 });
 
 async function service(auth: AuthenticationDto | null = taro): Promise<TourApiServiceImpl> {
@@ -198,17 +184,12 @@ describe('TourApiServiceImpl requests', () => {
 });
 
 describe('TourApiServiceImpl failures', () => {
-  const NONE: OwnRule = { kind: 'none' };
   const COMMON = byName('getListTours', 'createTour', 'editTour');
-  it.each(crossWithFailures(COMMON))('%s meeting %s', async (_c, _f, c, failure) => {
-    backend.faults.arm({ ...failure.fault, path: c.path });
-    await expect(c.call(await service())).rejects.toEqual(expectedError(NONE, failure));
-  });
+  eachCallMeetsEachFailure(backend, COMMON, () => service());
 
   const DELETE_FAILED: OwnRule = { kind: 'status', status: 400, key: 'all_delete_failed' };
-  it.each(crossWithFailures(byName('deleteTour')))('%s meeting %s', async (_c, _f, c, failure) => {
-    backend.faults.arm({ ...failure.fault, path: c.path });
-    await expect(c.call(await service())).rejects.toEqual(expectedError(DELETE_FAILED, failure));
+  eachCallMeetsEachFailure(backend, byName('deleteTour'), () => service(), {
+    rule: DELETE_FAILED,
   });
 
   const GONE = 'user_delete_account_noti_delete_account';

@@ -1,5 +1,5 @@
 import { AppErrorDto } from '../../models/base/AppErrorDto';
-import { crossWithFailures, expectedError, type OwnRule } from '../../testing/failureTable';
+import { eachCallMeetsEachFailure, type OwnRule } from '../../testing/failureTable';
 import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { AuthApiServiceImpl } from '../auth/AuthApiServiceImpl';
 import { ProfileApiServiceImpl } from '../profile/ProfileApiServiceImpl';
@@ -114,11 +114,7 @@ describe('UserApiServiceImpl', () => {
     expect(JSON.stringify(sent.body)).toBe(JSON.stringify(c.body));
   });
 
-  it.each(crossWithFailures(CALLS))('%s meeting %s', async (_c, _f, c, failure) => {
-    const { user } = await signedInApp();
-    backend.faults.arm({ ...failure.fault, method: c.method, path: c.path });
-    await expect(c.call(user)).rejects.toEqual(expectedError(c.rule, failure));
-  });
+  eachCallMeetsEachFailure(backend, CALLS, async () => (await signedInApp()).user);
 
   it('changes what the profile shows', async () => {
     const { user, profile } = await signedInApp();

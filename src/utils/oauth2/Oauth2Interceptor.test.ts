@@ -1,16 +1,9 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import type { Backend } from '../../../server/core/Backend';
 import { AuthenticationDto } from '../../models/auth/AuthenticationDto';
 import { PreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { ProfileApiServiceImpl } from '../../services/profile/ProfileApiServiceImpl';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../testing/testClient';
 import { Oauth2Interceptor } from './Oauth2Interceptor';
 import { Oauth2Manager } from './Oauth2Manager';
 import { CurrentLanguage } from '../../models/base/CurrentLanguage';
@@ -142,16 +135,7 @@ describe('Oauth2Interceptor.onRequest', () => {
 });
 
 describe('Oauth2Interceptor over the wire', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startTestServer();
-  });
-  afterAll(() => backend.close());
-  beforeEach(async () => {
-    await resetDeviceStores();
-    backend.requests.length = 0;
-    backend.faults.clear();
-  });
+  const backend = withStandIn();
 
   it('sends one bearer header and the stored language', async () => {
     const app = await makeTestApp(backend, await signIn(backend));

@@ -1,4 +1,3 @@
-import type { Backend } from '../../../../server/core/Backend';
 import { AuthenticationDto } from '../../../models/auth/AuthenticationDto';
 import { AppErrorKeys } from '../../../models/base/AppErrorKeys';
 import { MasterdataSource } from '../../../models/masterdata/MasterdataSource';
@@ -7,13 +6,7 @@ import type { ProfileApiService } from '../../../services/profile/ProfileApiServ
 import { ProfileApiServiceImpl } from '../../../services/profile/ProfileApiServiceImpl';
 import { MasterdataApiServiceImpl } from '../../../services/masterdata/MasterdataApiServiceImpl';
 import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../../testing/testClient';
 import { Oauth2Manager } from '../../../utils/oauth2/Oauth2Manager';
 import { LikeDto } from '../../../models/like/LikeDto';
 import { LikeCubit } from '../like/LikeCubit';
@@ -83,15 +76,7 @@ describe('the containers that follow the sign-in holder', () => {
 });
 
 describe('against the stand-in backend', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startTestServer();
-  });
-  afterAll(() => backend.close());
-  beforeEach(async () => {
-    await resetDeviceStores();
-    backend.faults.clear();
-  });
+  const backend = withStandIn();
 
   it('keeps language and document when a master-data load fails, and takes only the latest', async () => {
     const app = await makeTestApp(backend);

@@ -1,22 +1,16 @@
-import type { Backend } from '../../../../server/core/Backend';
 import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import { AuthenticationDto } from '../../../models/auth/AuthenticationDto';
 import { AuthApiServiceImpl } from '../../../services/auth/AuthApiServiceImpl';
 import { ProfileApiServiceImpl } from '../../../services/profile/ProfileApiServiceImpl';
-import { makeTestApp, resetDeviceStores, startTestServer } from '../../../testing/testClient';
+import { makeTestApp, withStandIn } from '../../../testing/testClient';
 import { recordTimeline, type Timeline } from '../../../testing/timeline';
 import { ProfileCubit } from '../profile/ProfileCubit';
 import { LoginCubit } from './LoginCubit';
 import { LoginState } from './LoginState';
 
-let backend: Backend;
+const backend = withStandIn();
 let timeline: Timeline;
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await resetDeviceStores();
   timeline = recordTimeline();
 });
 afterEach(() => timeline.stop());

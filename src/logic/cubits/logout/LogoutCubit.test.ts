@@ -1,23 +1,16 @@
-import type { Backend } from '../../../../server/core/Backend';
 import type { MisbehaviourKind } from '../../../../server/core/Misbehaviour';
 import { AppErrorKeys } from '../../../models/base/AppErrorKeys';
 import { DevLog } from '../../../platform/devLog/DevLog';
 import { AuthApiServiceImpl } from '../../../services/auth/AuthApiServiceImpl';
 import { signedInApp } from '../../../testing/signedInApp';
-import { flush, resetDeviceStores, startTestServer } from '../../../testing/testClient';
+import { flush, withStandIn } from '../../../testing/testClient';
 import { recordTimeline, type Timeline } from '../../../testing/timeline';
 import { LogoutCubit } from './LogoutCubit';
 import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
-let backend: Backend;
+const backend = withStandIn();
 let timeline: Timeline;
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await resetDeviceStores();
-  backend.faults.clear();
   timeline = recordTimeline();
 });
 afterEach(() => timeline.stop());

@@ -1,16 +1,9 @@
-import type { Backend } from '../../../../server/core/Backend';
 import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import { NotificationDto } from '../../../models/notification/NotificationDto';
 import type { NotificationApiService } from '../../../services/notification/NotificationApiService';
 import { NotificationApiServiceImpl } from '../../../services/notification/NotificationApiServiceImpl';
 import { ManualAnswers, pageOf } from '../../../testing/ManualAnswers';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../../testing/testClient';
 import { ReadNotificationCubit } from '../readNotification/ReadNotificationCubit';
 import { NotificationCubit } from './NotificationCubit';
 import type { NotificationState } from './NotificationState';
@@ -63,13 +56,7 @@ describe('NotificationCubit.removeNotification', () => {
 });
 
 describe('message lists following the read marks', () => {
-  let backend: Backend;
-
-  beforeEach(async () => {
-    await resetDeviceStores();
-    backend = await startTestServer();
-  });
-  afterEach(() => backend.close());
+  const backend = withStandIn({ fresh: true });
 
   it('drop a message once the backend has marked it read, wherever it was asked', async () => {
     const app = await makeTestApp(backend, await signIn(backend));

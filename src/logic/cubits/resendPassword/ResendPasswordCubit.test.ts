@@ -1,28 +1,15 @@
-import type { Backend } from '../../../../server/core/Backend';
 import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import { AuthApiServiceImpl } from '../../../services/auth/AuthApiServiceImpl';
 import { signedInApp } from '../../../testing/signedInApp';
-import {
-  flush,
-  mailedCode,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../../testing/testClient';
+import { flush, mailedCode, makeTestApp, signIn, withStandIn } from '../../../testing/testClient';
 import { recordTimeline, type Timeline } from '../../../testing/timeline';
 import { ProfileCubit } from '../profile/ProfileCubit';
 import { ResendPasswordCubit } from './ResendPasswordCubit';
 import { ResendPasswordState } from './ResendPasswordState';
 
-let backend: Backend;
+const backend = withStandIn();
 let timeline: Timeline;
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await resetDeviceStores();
   timeline = recordTimeline();
 });
 afterEach(() => timeline.stop());

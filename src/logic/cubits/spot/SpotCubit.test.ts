@@ -1,6 +1,5 @@
 import axios from 'axios';
 
-import type { Backend } from '../../../../server/core/Backend';
 import type { MisbehaviourKind } from '../../../../server/core/Misbehaviour';
 import { createSpotCubit } from '../../../di/cubitFactories';
 import { locator } from '../../../di/ServiceLocator';
@@ -17,30 +16,14 @@ import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
 import { SpotApiService } from '../../../services/spot/SpotApiService';
 import { SpotApiServiceImpl } from '../../../services/spot/SpotApiServiceImpl';
 import { deferred, stateLog } from '../../../testing/stateLog';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../../testing/testClient';
 import { Bloc, type BlocObserver } from '../../bloc/BlocObserver';
 import { LikeCubit } from '../like/LikeCubit';
 import { SpotFilterCubit } from '../spotFilter/SpotFilterCubit';
 import { SpotCubit } from './SpotCubit';
 import type { SpotState } from './SpotState';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.faults.clear();
-  locator.reset();
-});
+const backend = withStandIn();
 
 async function setup(filter = new SpotFilterCubit()) {
   const app = await makeTestApp(backend, await signIn(backend));

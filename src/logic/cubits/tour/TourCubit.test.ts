@@ -1,4 +1,3 @@
-import type { Backend } from '../../../../server/core/Backend';
 import { createTourCubit } from '../../../di/cubitFactories';
 import { locator } from '../../../di/ServiceLocator';
 import { AppErrorDto } from '../../../models/base/AppErrorDto';
@@ -12,28 +11,12 @@ import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
 import { TourApiService } from '../../../services/tour/TourApiService';
 import { TourApiServiceImpl } from '../../../services/tour/TourApiServiceImpl';
 import { deferred, stateLog } from '../../../testing/stateLog';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../../testing/testClient';
 import { LikeCubit } from '../like/LikeCubit';
 import { TourFilterCubit } from '../tourFilter/TourFilterCubit';
 import { TourCubit } from './TourCubit';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.faults.clear();
-  locator.reset();
-});
+const backend = withStandIn();
 
 async function setup(filter: TourFilterCubit | null = new TourFilterCubit()) {
   const app = await makeTestApp(backend, await signIn(backend));

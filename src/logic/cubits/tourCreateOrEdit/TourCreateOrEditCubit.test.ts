@@ -1,4 +1,3 @@
-import type { Backend } from '../../../../server/core/Backend';
 import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import { MasterdataDto } from '../../../models/masterdata/MasterdataDto';
 import { MasterdataSource } from '../../../models/masterdata/MasterdataSource';
@@ -11,13 +10,7 @@ import { TourDayDto } from '../../../models/tour/TourDayDto';
 import { TourDto } from '../../../models/tour/TourDto';
 import type { TourApiService } from '../../../services/tour/TourApiService';
 import { TourApiServiceImpl } from '../../../services/tour/TourApiServiceImpl';
-import {
-  flush,
-  makeTestApp,
-  resetDeviceStores,
-  signIn,
-  startTestServer,
-} from '../../../testing/testClient';
+import { flush, makeTestApp, signIn, withStandIn } from '../../../testing/testClient';
 import { recordTimeline } from '../../../testing/timeline';
 import { TourCreateOrEditCubit } from './TourCreateOrEditCubit';
 import type { TourCreateOrEditState } from './TourCreateOrEditState';
@@ -279,12 +272,7 @@ describe('TourCreateOrEditCubit', () => {
 });
 
 describe('TourCreateOrEditCubit against the stand-in', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startTestServer();
-  });
-  afterAll(() => backend.close());
-  beforeEach(resetDeviceStores);
+  const backend = withStandIn();
 
   it('sends a tour of two days as the backend takes it', async () => {
     const app = await makeTestApp(backend, await signIn(backend));

@@ -1,24 +1,15 @@
-import type { Backend } from '../../../../server/core/Backend';
 import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import type { ProfileFields } from '../../../models/profile/ProfileDto';
 import { UserApiServiceImpl } from '../../../services/user/UserApiServiceImpl';
 import { signedInApp, type SignedInApp } from '../../../testing/signedInApp';
-import { flush, resetDeviceStores, startTestServer } from '../../../testing/testClient';
+import { flush, withStandIn } from '../../../testing/testClient';
 import { recordTimeline, type Timeline } from '../../../testing/timeline';
 import { UserUpdateCubit } from './UserUpdateCubit';
 import { UserUpdateState } from './UserUpdateState';
 
-let backend: Backend;
+const backend = withStandIn();
 let timeline: Timeline;
 let serial = 0;
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  backend.faults.clear();
-});
 afterEach(() => timeline.stop());
 
 /** A user of this test alone, with a memo to clear, signed in. */

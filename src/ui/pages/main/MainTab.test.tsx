@@ -2,7 +2,6 @@ import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Backend } from '../../../../server/core/Backend';
 import { locator } from '../../../di/ServiceLocator';
 import { SignInHolder } from '../../../di/SignInHolder';
 import { AuthNavigationCubit } from '../../../logic/cubits/authNavigation/AuthNavigationCubit';
@@ -17,12 +16,7 @@ import { MasterdataApiServiceImpl } from '../../../services/masterdata/Masterdat
 import { LocalService } from '../../../services/local/LocalService';
 import { UserApiService } from '../../../services/user/UserApiService';
 import { UserApiServiceImpl } from '../../../services/user/UserApiServiceImpl';
-import {
-  makeTestApp,
-  resetDeviceStores,
-  startTestServer,
-  type TestApp,
-} from '../../../testing/testClient';
+import { makeTestApp, type TestApp, withStandIn } from '../../../testing/testClient';
 import { Overlay } from '../../overlay/Overlay';
 import { OverlayHost } from '../../overlay/OverlayHost';
 import type { AppNavigator } from './AppNavigator';
@@ -31,11 +25,7 @@ import { MainTab } from './MainTab';
 import { MainTabControlDelegate } from './MainTabControlDelegate';
 import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
+const backend = withStandIn();
 afterEach(async () => {
   await act(async () => Overlay.closeAll());
 });
@@ -56,9 +46,6 @@ function fakeNavigator() {
 
 /** A shell over the stand-in, with the app's registrations that its pages take. */
 async function showShell(options: { signedIn: boolean; index?: number }) {
-  await resetDeviceStores();
-  backend.faults.clear();
-  locator.reset();
   const app: TestApp = await makeTestApp(backend);
   locator.registerSingleton(PreferenceStore, app.prefs);
   locator.registerSingleton(LocalService, app.local);

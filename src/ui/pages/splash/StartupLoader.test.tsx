@@ -2,7 +2,6 @@ import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Backend } from '../../../../server/core/Backend';
 import { locator } from '../../../di/ServiceLocator';
 import { SignInHolder } from '../../../di/SignInHolder';
 import { initializeDependencies } from '../../../initializeDependencies';
@@ -13,7 +12,7 @@ import { BlocProvider } from '../../../logic/react/BlocProvider';
 import type { AuthenticationDto } from '../../../models/auth/AuthenticationDto';
 import { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
 import { LocalService } from '../../../services/local/LocalService';
-import { resetDeviceStores, signIn, startTestServer } from '../../../testing/testClient';
+import { signIn, withStandIn } from '../../../testing/testClient';
 import { SplashPage } from './SplashPage';
 import { StartupErrorView } from './StartupErrorView';
 import { StartupFailure } from '../../../logic/startup/StartupFailure';
@@ -21,11 +20,7 @@ import { runStartupLoader } from '../../../logic/startup/StartupLoader';
 import { startupTexts } from './StartupTexts';
 import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
+const backend = withStandIn();
 
 interface Launch {
   language?: string;
@@ -35,9 +30,6 @@ interface Launch {
 
 /** The device as the given launch finds it, then start-up's registrations. */
 async function launch({ language, stored }: Launch = {}) {
-  await resetDeviceStores();
-  locator.reset();
-  backend.faults.clear();
   let auth: AuthenticationDto | null = null;
   if (language !== undefined) await AsyncStorage.setItem(CurrentLanguage.key, language);
   if (stored === 'signed in') {

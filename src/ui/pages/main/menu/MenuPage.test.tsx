@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { Backend } from '../../../../../server/core/Backend';
 import { locator } from '../../../../di/ServiceLocator';
 import { SignInHolder } from '../../../../di/SignInHolder';
 import { MasterdataCubit } from '../../../../logic/cubits/masterdata/MasterdataCubit';
@@ -12,7 +11,7 @@ import { AuthApiService } from '../../../../services/auth/AuthApiService';
 import { AuthApiServiceImpl } from '../../../../services/auth/AuthApiServiceImpl';
 import { MasterdataApiServiceImpl } from '../../../../services/masterdata/MasterdataApiServiceImpl';
 import { signedInApp } from '../../../../testing/signedInApp';
-import { resetDeviceStores, startTestServer } from '../../../../testing/testClient';
+import { withStandIn } from '../../../../testing/testClient';
 import { Overlay } from '../../../overlay/Overlay';
 import { OverlayHost } from '../../../overlay/OverlayHost';
 import type { AppNavigator } from '../AppNavigator';
@@ -20,20 +19,13 @@ import { MainNavigationContext } from '../MainNavigationContext';
 import { PolicyType } from '../policy/PolicyType';
 import { MenuPage } from './MenuPage';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startTestServer();
-});
-afterAll(() => backend.close());
+const backend = withStandIn();
 afterEach(async () => {
   await act(async () => Overlay.closeAll());
   jest.restoreAllMocks();
 });
 
 async function showMenu() {
-  await resetDeviceStores();
-  backend.faults.clear();
-  locator.reset();
   const app = await signedInApp(backend);
   locator.registerSingleton(AuthApiService, new AuthApiServiceImpl(app.client));
   locator.registerSingleton(SignInHolder, app.manager);

@@ -1,0 +1,71 @@
+import axios from 'axios';
+
+import { startGoogleStandIn, STAND_IN_KEY, type GoogleStandIn } from '../google/GoogleStandIn';
+import { startTestServer } from '../testing/startTestServer';
+import type { Backend } from './Backend';
+import type { MisbehaviourKind } from './Misbehaviour';
+
+const http = axios.create({ adapter: 'http', validateStatus: () => true, responseType: 'text' });
+let backend: Backend;
+let google: GoogleStandIn;
+beforeAll(async () => {
+  [backend, google] = await Promise.all([
+    startTestServer(),
+    startGoogleStandIn({ host: '127.0.0.1', port: 0, log: () => undefined }),
+  ]);
+});
+afterAll(() => Promise.all([backend.close(), google.close()]));
+
+// Both stand-ins play faults out alike; only their own error answer differs.
+const standIns = [
+  {
+    name: 'the backend',
+    arm: (fault: MisbehaviourKind) => backend.faults.arm({ ...fault, path: '/masterdata' }),
+    url: () => `${backend.apiUrl}/masterdata`,
+    errorBody: { message: 'all_msg_unknown_error' },
+  },
+  {
+    name: 'the Google stand-in',
+    arm: (fault: MisbehaviourKind) =>
+      google.faults.arm({ ...fault, path: '/maps/api/place/autocomplete/json' }),
+    url: () => `${google.url}/maps/api/place/autocomplete/json?input=x&key=${STAND_IN_KEY}`,
+    errorBody: { status: 'UNKNOWN_ERROR' },
+  },
+];
+
+describe.each(standIns)('a fault armed on $name', ({ arm, url, errorBody }) => {
+  it('answers a status fault with its body, or the stand-in’s own error without one', async () => {
+    arm({ kind: 'status', status: 500 });
+    arm({ kind: 'status', status: 422, body: { message: 'own' } });
+    const plain = await http.get<string>(url());
+    expect([plain.status, JSON.parse(plain.data)]).toEqual([500, errorBody]);
+    const own = await http.get<string>(url());
+    expect([own.status, JSON.parse(own.data)]).toEqual([422, { message: 'own' }]);
+  });
+
+  it.each<[string, MisbehaviourKind, number, RegExp, string]>([
+    ['an empty answer', { kind: 'empty', status: 502 }, 502, /^$/, ''],
+    ['an HTML page', { kind: 'html', status: 503 }, 503, /^text\/html/, '<h1>'],
+  ])('answers with %s', async (_name, fault, status, type, text) => {
+    arm(fault);
+    const res = await http.get<string>(url());
+    expect(res.status).toBe(status);
+    expect(String(res.headers['content-type'] ?? '')).toMatch(type);
+    expect(res.data).toContain(text);
+  });
+
+  it('drops the connection without an answer', async () => {
+    arm({ kind: 'drop' });
+    await expect(http.get(url())).rejects.toThrow();
+  });
+
+  it('serves the real answer late on a delay, and only the next request is touched', async () => {
+    arm({ kind: 'delay', ms: 150 });
+    const started = Date.now();
+    const late = await http.get<string>(url());
+    expect(late.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    const next = await http.get<string>(url());
+    expect(next.status).toBe(200);
+  });
+});

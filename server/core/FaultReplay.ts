@@ -1,0 +1,51 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Misbehaviour } from './Misbehaviour';
+
+export interface FaultStyle {
+  /** The CORS headers the stand-in gives this request. */
+  cors: Record<string, string>;
+  /** The JSON body of a status fault armed without one: the stand-in's own error answer. */
+  errorBody: unknown;
+}
+
+// Under a browser test environment the timers are the page's, which have no unref.
+const sleep = (ms: number) =>
+  new Promise<void>((r) => (setTimeout(r, ms) as { unref?: () => void }).unref?.());
+
+/**
+ * Plays an armed fault out on a request. True when the fault has answered (or dropped) it;
+ * false when the request goes on to its real answer: none armed, or a delay, served late.
+ */
+export async function replayFault(
+  fault: Misbehaviour | null,
+  req: IncomingMessage,
+  res: ServerResponse,
+  style: FaultStyle,
+): Promise<boolean> {
+  switch (fault?.kind) {
+    case undefined:
+      return false;
+    case 'drop':
+      req.socket.destroy();
+      return true;
+    case 'empty':
+      res.writeHead(fault.status, style.cors);
+      res.end();
+      return true;
+    case 'html':
+      res.writeHead(fault.status, { ...style.cors, 'Content-Type': 'text/html' });
+      res.end('<!doctype html><html><body><h1>Server Error</h1></body></html>');
+      return true;
+    case 'status':
+      res.writeHead(fault.status, {
+        ...style.cors,
+        'Content-Type': 'application/json; charset=utf-8',
+      });
+      res.end(JSON.stringify(fault.body ?? style.errorBody));
+      return true;
+    case 'delay':
+      await sleep(fault.ms);
+      return false;
+  }
+}
