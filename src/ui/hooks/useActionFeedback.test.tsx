@@ -100,6 +100,14 @@ describe('useActionFeedback', () => {
     },
   );
 
+  it('shows a fixed key offline too, where the failure alone would say NETWORK ERROR', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'none', isConnected: false });
+    const { emit } = await show({ errorKey: 'fixed_failure' });
+    await emit(LogoutState.error({ error: new AppErrorDto('all_network_error') }));
+    await act(async () => flush());
+    expect(within(bar('error')!).getByText('Could not change it.')).toBeTruthy();
+  });
+
   it('closes its dialog when the screen goes away, and only its own', async () => {
     const { emit, view } = await show();
     await emit(LogoutState.loading());

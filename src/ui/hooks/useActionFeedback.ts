@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import type { Cubit } from '../../logic/bloc/Cubit';
-import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { MasterdataSource } from '../../models/masterdata/MasterdataSource';
 import { CommonDialogs } from '../widgets/dialogs/CommonDialogs';
 import { CommonStateMixin } from '../widgets/dialogs/CommonStateMixin';
@@ -15,7 +14,7 @@ export interface ActionState {
 export interface ActionFeedbackOptions<S extends ActionState> {
   /** The green bar's text key; no bar without it. */
   successKey?: string;
-  /** A fixed key for the red bar instead of the failure's own message. */
+  /** A fixed key for the red bar instead of the failure's own message, offline too. */
   errorKey?: string;
   onSuccess?: (state: S) => void;
 }
@@ -60,9 +59,14 @@ export function useActionFeedback<S extends ActionState>(
         case 'error': {
           close();
           const error = (state as { error?: unknown }).error;
-          void CommonStateMixin.handleShowError(
-            current.errorKey ? new AppErrorDto(current.errorKey) : error,
-          );
+          if (current.errorKey) {
+            const texts = MasterdataSource.current();
+            CommonStateMixin.showSnackBar(
+              texts.getValueByKey(current.errorKey) || current.errorKey,
+            );
+          } else {
+            void CommonStateMixin.handleShowError(error);
+          }
           return;
         }
         default:

@@ -46,7 +46,7 @@ describe('the main stack', () => {
 
     let second!: Promise<unknown>;
     await act(async () => {
-      second = navigation.push('UserInformationPage');
+      second = navigation.push('AnnouncementPage');
     });
     await act(async () => key.goBack());
     await expect(second).resolves.toBeUndefined();

@@ -9,7 +9,7 @@ import { SpotPage } from '../placeholders/SpotPage';
 import { TourDetailPage } from '../placeholders/TourDetailPage';
 import { TourEditPage } from '../placeholders/TourEditPage';
 import { TourRouterNavigationPage } from '../placeholders/TourRouterNavigationPage';
-import { UpdateNamePage } from '../placeholders/UpdateNamePage';
+import { UpdateNamePage } from '../authentication/updateName/UpdateNamePage';
 import { MainTab } from './MainTab';
 import { PolicyPage } from './policy/PolicyPage';
 import { PolicyType } from './policy/PolicyType';

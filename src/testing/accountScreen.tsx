@@ -1,0 +1,120 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { Backend } from '../../server/core/Backend';
+import { locator } from '../di/ServiceLocator';
+import { SignInHolder } from '../di/SignInHolder';
+import { MasterdataCubit } from '../logic/cubits/masterdata/MasterdataCubit';
+import { ProfileCubit } from '../logic/cubits/profile/ProfileCubit';
+import { ReadNotificationCubit } from '../logic/cubits/readNotification/ReadNotificationCubit';
+import { BlocProvider } from '../logic/react/BlocProvider';
+import { AuthApiService } from '../services/auth/AuthApiService';
+import { AuthApiServiceImpl } from '../services/auth/AuthApiServiceImpl';
+import { MasterdataApiServiceImpl } from '../services/masterdata/MasterdataApiServiceImpl';
+import { NotificationApiService } from '../services/notification/NotificationApiService';
+import { NotificationApiServiceImpl } from '../services/notification/NotificationApiServiceImpl';
+import { ProfileApiServiceImpl } from '../services/profile/ProfileApiServiceImpl';
+import { UserApiService } from '../services/user/UserApiService';
+import { UserApiServiceImpl } from '../services/user/UserApiServiceImpl';
+import { Overlay } from '../ui/overlay/Overlay';
+import { OverlayHost } from '../ui/overlay/OverlayHost';
+import type { AppNavigator } from '../ui/pages/main/MainNavigation';
+import { MainNavigationContext } from '../ui/pages/main/MainNavigationContext';
+import { signedInApp } from './signedInApp';
+import { flush, makeTestApp, type TestApp } from './testClient';
+
+export const THIRD_USER = { email: 'sakura@example.com', password: 'tabimori-demo-3' };
+
+export interface AccountScreenOptions {
+  /** Signed in as this seeded user; signed out when null. */
+  user?: { email: string; password: string } | null;
+  /** In place of the stand-in's message service. */
+  notifications?: NotificationApiService;
+}
+
+export interface AccountScreen {
+  app: TestApp;
+  profiles: ProfileCubit;
+  reads: ReadNotificationCubit;
+  navigator: RecordedNavigator;
+}
+
+/** A main stack that records its moves. */
+function recordedNavigator() {
+  return {
+    push: jest.fn<Promise<unknown>, unknown[]>(async () => undefined),
+    replaceAll: jest.fn<void, unknown[]>(),
+    pop: jest.fn<void, unknown[]>(),
+    canPop: jest.fn(() => true),
+  };
+}
+type RecordedNavigator = ReturnType<typeof recordedNavigator>;
+
+/**
+ * Renders an account page on a recorded main stack, against the stand-in, with the app-wide
+ * containers it reads and the Japanese screen texts.
+ */
+export async function showAccountScreen(
+  backend: Backend,
+  page: ReactElement,
+  { user = THIRD_USER, notifications }: AccountScreenOptions = {},
+): Promise<AccountScreen> {
+  locator.reset();
+  let app: TestApp;
+  let profiles: ProfileCubit;
+  if (user === null) {
+    app = await makeTestApp(backend);
+    profiles = new ProfileCubit(new ProfileApiServiceImpl(app.client), app.manager);
+  } else {
+    const signedIn = await signedInApp(backend, user.email, user.password);
+    app = signedIn;
+    profiles = signedIn.profiles;
+  }
+  locator.registerSingleton(ProfileCubit, profiles);
+  locator.registerSingleton(AuthApiService, new AuthApiServiceImpl(app.client));
+  locator.registerSingleton(UserApiService, new UserApiServiceImpl(app.client));
+  locator.registerSingleton(SignInHolder, app.manager);
+  const messageService = notifications ?? new NotificationApiServiceImpl(app.client);
+  locator.registerSingleton(NotificationApiService, messageService);
+  const reads = new ReadNotificationCubit(messageService);
+  const masterdata = new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs);
+  await masterdata.initializeAppMasterdata('JA');
+  const navigator = recordedNavigator();
+  await render(
+    <BlocProvider cubits={[profiles, masterdata, reads]}>
+      <MainNavigationContext.Provider value={navigator as AppNavigator}>
+        {page}
+      </MainNavigationContext.Provider>
+      <OverlayHost />
+    </BlocProvider>,
+  );
+  await act(flush);
+  return { app, profiles, reads, navigator };
+}
+
+/** Closes every dialog and bar a test left open, and brings the device back online. */
+export async function closeOverlays(): Promise<void> {
+  await act(async () => Overlay.closeAll());
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'wifi', isConnected: true });
+}
+
+/** The device goes offline, and the next request to `path` fails on its way. */
+export function goOffline(backend: Backend, path: string): void {
+  backend.faults.arm({ kind: 'drop', path });
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'none', isConnected: false });
+}
+
+export const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+export const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+
+/** Lets requests to the stand-in end and the screen follow. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+/** Waits for the top bar of a kind and expects its message. */
+export async function expectBar(kind: 'error' | 'success', message: string): Promise<void> {
+  const bar = await screen.findByTestId(`top-snack-bar-${kind}`);
+  expect(within(bar).getByText(message)).toBeTruthy();
+}
