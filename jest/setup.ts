@@ -56,10 +56,18 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView, __injectJavaScript: injectJavaScript };
 });
 
-// No push messaging and no store check under Jest: the browser builds' adapters do nothing.
+// No push start-up and no store check under Jest: the browser builds' adapters do nothing.
 jest.mock('../src/notifications/PushStartup', () =>
   jest.requireActual('../src/notifications/PushStartup.ts'),
 );
+// Push messages and local notifications under Jest are fakes that tests drive.
+jest.mock('../src/notifications/PushMessaging', () => ({
+  PushMessaging: require('../src/testing/FakePushMessaging').FakePushMessaging.adapter,
+}));
+jest.mock('../src/notifications/LocalNotifications', () => ({
+  LocalNotifications: require('../src/testing/FakeLocalNotifications').FakeLocalNotifications
+    .adapter,
+}));
 jest.mock('../src/platform/updatePrompt/UpdatePrompt', () =>
   jest.requireActual('../src/platform/updatePrompt/UpdatePrompt.tsx'),
 );

@@ -176,6 +176,36 @@ function marker(size: number): Picture {
   };
 }
 
+/** A list header: lake blue fading into evening hills. */
+function topPage(width: number, height: number): Picture {
+  const sky = hsl(200, 0.55, 0.62);
+  const lake = hsl(205, 0.6, 0.38);
+  const hill = hsl(150, 0.35, 0.3);
+  return (x, y) => {
+    const ridge = height * (0.55 + 0.08 * Math.sin((x / width) * Math.PI * 3));
+    if (y > height * 0.72) return lake;
+    if (y > ridge) return hill;
+    const t = y / ridge;
+    return sky.map((v) => Math.round(v * (1 - 0.25 * t))) as Rgb;
+  };
+}
+
+/** The stand-in for a missing picture: a light grey frame with a mountain and a sun. */
+function unknownPicture(width: number, height: number): Picture {
+  const cx = width / 2;
+  const cy = height / 2;
+  const s = Math.min(width, height) / 4;
+  return (x, y) => {
+    const dx = x - (cx + s * 0.6);
+    const dy = y - (cy - s * 0.55);
+    if (dx * dx + dy * dy < (s * 0.28) ** 2) return [190, 190, 190];
+    const peak = cy - s * 0.3;
+    if (y > peak + Math.abs(x - (cx - s * 0.2)) && y < cy + s * 0.7 && Math.abs(x - cx) < s * 1.2)
+      return [175, 175, 175];
+    return [232, 232, 232];
+  };
+}
+
 function main(): void {
   const images = join(ROOT, 'assets', 'images');
   const icons = join(ROOT, 'assets', 'icons');
@@ -192,6 +222,8 @@ function main(): void {
     join(images, 'img_homepage_slider_9.jpg'),
     jpeg(width, height, banner(9, width, height)),
   );
+  writeFileSync(join(images, 'img_toppage_1.png'), encodePng(786, 360, topPage(786, 360)));
+  writeFileSync(join(images, 'img_unkown.png'), encodePng(320, 320, unknownPicture(320, 320)));
   writeFileSync(join(images, 'img_trending_card.png'), encodePng(786, 310, trendingCard(786, 310)));
   // The map marker, one size for each platform's density.
   writeFileSync(join(images, 'ic_marker.png'), encodePng(48, 48, marker(48)));
@@ -201,7 +233,7 @@ function main(): void {
     writeFileSync(join(icons, `${name}.svg`), svgOf(shape.parts, shape.tint));
   }
   console.log(
-    `wrote 9 banners, a card picture, 2 markers and ${Object.keys(ICON_SHAPES).length} icons`,
+    `wrote 9 banners, a card picture, 2 list pictures, 2 markers and ${Object.keys(ICON_SHAPES).length} icons`,
   );
 }
 

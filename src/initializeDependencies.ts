@@ -1,8 +1,10 @@
+import { AppNavigation } from './di/AppNavigation';
 import { locator } from './di/ServiceLocator';
 import { SignInHolder } from './di/SignInHolder';
 import { Env } from './env/Env';
 import { AuthCubit } from './logic/cubits/auth/AuthCubit';
 import { AuthNavigationCubit } from './logic/cubits/authNavigation/AuthNavigationCubit';
+import { AppNotification } from './notifications/AppNotification';
 import { LikeCubit } from './logic/cubits/like/LikeCubit';
 import { MasterdataCubit } from './logic/cubits/masterdata/MasterdataCubit';
 import { ProfileCubit } from './logic/cubits/profile/ProfileCubit';
@@ -80,6 +82,7 @@ export async function initializeDependencies(options: DependencyOptions = {}): P
   const client = locator.registerSingleton(HttpClient, new HttpClient(apiBaseUrl));
   client.addInterceptor(new LoggingInterceptor(client));
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(AppNavigation, () => locator.get(NavigationService).mainNavigation);
 
   const prefs = locator.registerSingleton(
     PreferenceStore,
@@ -110,7 +113,7 @@ export async function initializeDependencies(options: DependencyOptions = {}): P
   locator.registerSingleton(NotificationApiService, new NotificationApiServiceImpl(client));
   locator.registerSingleton(NewsApiService, new NewsApiServiceImpl(client));
 
-  locator.registerSingleton(AuthNavigationCubit, new AuthNavigationCubit(manager));
+  locator.registerSingleton(AuthNavigationCubit, new AuthNavigationCubit(manager, AppNotification));
 
   locator.registerSingleton(LikeApiService, new LikeApiServiceImpl(client));
   locator.registerSingleton(ImageApiService, new ImageApiServiceImpl(client));

@@ -49,7 +49,7 @@ const NAGAHAMA_STATION = { latitude: '35.3776', longtitude: '136.2642' };
 
 describe('the spot routes', () => {
   it('seeds every spot so that the app reads it, in both languages', () => {
-    expect(SPOT_IDS).toHaveLength(40);
+    expect(SPOT_IDS).toHaveLength(41);
     for (const id of SPOT_IDS) {
       for (const lang of LANGUAGES) {
         const spot = SpotDto.fromJson(spotRecord(id, lang));
@@ -74,6 +74,37 @@ describe('the spot routes', () => {
       [36, 'NW'],
       [14, 'NE'],
     ]);
+  });
+
+  it('lists a spot without coordinates, but never in a search from a position', async () => {
+    const all = await list({ limit: 100 });
+    expect(all.data.find((s) => s.id === 41)).toMatchObject({ latitude: null, longtitude: null });
+    const sorted = (page: Page) => ids(page).sort((a, b) => a - b);
+    const others = sorted(all).filter((id) => id !== 41);
+    // Each reaches every other spot; the one searched around is never among its own results.
+    const fromPosition: [Record<string, unknown>, number[]][] = [
+      [{ search_type: 'nearby', nearby: { ...NAGAHAMA_STATION, distance: 200000 } }, others],
+      [
+        { nearby: { latitude: null, longtitude: null, near_by_spot_id: 1, distance: 200000 } },
+        others.filter((id) => id !== 1),
+      ],
+      [{ direction: NAGAHAMA_STATION }, others],
+      [
+        {
+          direction: NAGAHAMA_STATION,
+          direction_type: ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'],
+        },
+        others,
+      ],
+    ];
+    for (const [criteria, expected] of fromPosition) {
+      expect(sorted(await list({ limit: 100, ...criteria }))).toEqual(expected);
+    }
+    const aroundIt = await list({
+      search_type: 'nearby',
+      nearby: { latitude: null, longtitude: null, near_by_spot_id: 41, distance: 200000 },
+    });
+    expect(aroundIt.meta.total).toBe(0);
   });
 
   it('finds the spots near a spot without the spot itself, from its own coordinates', async () => {

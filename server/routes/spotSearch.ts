@@ -28,7 +28,8 @@ const TEXT_KEYS = ['name', 'address', 'access', 'explanatory', 'text'];
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
-function positionOf(spot: SpotSeed): Position {
+function positionOf(spot: SpotSeed): Position | null {
+  if (spot.latitude === null || spot.longtitude === null) return null;
   return { lat: Number(spot.latitude), lng: Number(spot.longtitude) };
 }
 
@@ -161,7 +162,7 @@ export function searchSpots(spots: SpotSeed[], c: SpotCriteria, ctx: SearchConte
   if (c.nearby) {
     const centreSpot =
       c.nearby.spotId === undefined ? undefined : spots.find((s) => s.id === c.nearby!.spotId);
-    from = c.nearby.centre ?? (centreSpot && positionOf(centreSpot));
+    from = c.nearby.centre ?? (centreSpot && positionOf(centreSpot)) ?? undefined;
     // Without a centre there is nothing to be near.
     if (!from) return [];
     pool = pool.filter((s) => s.id !== c.nearby!.spotId);
@@ -177,12 +178,14 @@ export function searchSpots(spots: SpotSeed[], c: SpotCriteria, ctx: SearchConte
   for (const spot of pool) {
     if (!matches(spot, c, words)) continue;
     const at = positionOf(spot);
-    const distance = from ? distanceBetween(from, at) : null;
+    // A search from a position knows nothing of a spot without one.
+    if (from && !at) continue;
+    const distance = from && at ? distanceBetween(from, at) : null;
     if (c.nearby && distance! > c.nearby.distance) continue;
-    const direction = from ? compassFrom(from, at) : null;
+    const direction = from && at ? compassFrom(from, at) : null;
     // Directions are judged from the device position sent with them.
     if (c.directionType && c.directionType.length > 0 && c.direction) {
-      if (!c.directionType.includes(compassFrom(c.direction, at))) continue;
+      if (!at || !c.directionType.includes(compassFrom(c.direction, at))) continue;
     }
     found.push({ spot, distance, direction });
   }

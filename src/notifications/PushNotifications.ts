@@ -4,7 +4,7 @@ export interface PushNotifications {
   onLogout(): void;
 }
 
-/** Until push messages are wired up, sign-out has no token to delete. */
+/** For containers made without push messages: sign-out has no token to delete. */
 export const noPushNotifications: PushNotifications = {
   onLogout: () => undefined,
 };

@@ -11,9 +11,11 @@ interface FakeMapSurfaceState {
   props: MapSurfaceProps | null;
   /** Every camera fit, in order. */
   fits: { bounds: LatLngBounds; padding: number }[];
+  /** Every pan, in order. */
+  pans: { dx: number; dy: number }[];
 }
 
-const initial = (): FakeMapSurfaceState => ({ props: null, fits: [] });
+const initial = (): FakeMapSurfaceState => ({ props: null, fits: [], pans: [] });
 
 function current(): MapSurfaceProps {
   const props = FakeMapSurface.state.props;
@@ -24,6 +26,9 @@ function current(): MapSurfaceProps {
 const controller: MapSurfaceController = {
   fitBounds(bounds, padding) {
     FakeMapSurface.state.fits.push({ bounds, padding });
+  },
+  panBy(dx, dy) {
+    FakeMapSurface.state.pans.push({ dx, dy });
   },
   // A flat projection that is easy to check: one point per thousandth of a degree.
   async pointForCoordinate(position: LatLng) {

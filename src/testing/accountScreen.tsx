@@ -47,6 +47,7 @@ function recordedNavigator() {
     replaceAll: jest.fn<void, unknown[]>(),
     pop: jest.fn<void, unknown[]>(),
     canPop: jest.fn(() => true),
+    showFullScreenDialog: jest.fn<Promise<unknown>, unknown[]>(async () => undefined),
   };
 }
 type RecordedNavigator = ReturnType<typeof recordedNavigator>;

@@ -11,7 +11,12 @@ describe('MapUtils.containsLocationPoly', () => {
   const [c1, c2] = corners;
 
   it.each<[string, number, number, boolean]>([
-    ...corners.map(([x, y], i): [string, number, number, boolean] => [`corner ${i + 1}`, x, y, true]),
+    ...corners.map(([x, y], i): [string, number, number, boolean] => [
+      `corner ${i + 1}`,
+      x,
+      y,
+      true,
+    ]),
     ['the middle of the first edge', (c1[0] + c2[0]) / 2, (c1[1] + c2[1]) / 2, true],
     ['the landing point', 35.42021, 136.14226, true],
     ['the harbour', 35.420222, 136.143217, true],

@@ -40,8 +40,9 @@ export interface SpotSeed {
   areaId: number;
   genreId: number;
   subGenreId: number;
-  latitude: string;
-  longtitude: string;
+  /** Null, both, for a spot without a fixed place. */
+  latitude: string | null;
+  longtitude: string | null;
   onIsland: boolean;
   postCode: string;
   phoneNumber: string;

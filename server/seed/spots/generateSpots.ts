@@ -11,8 +11,9 @@ type Row = [
   id: number,
   subGenreId: number,
   areaId: number,
-  lat: number,
-  lng: number,
+  /** Null for a spot without a fixed place. */
+  lat: number | null,
+  lng: number | null,
   name: Pair,
   address: Pair,
   postCode: string,
@@ -65,6 +66,8 @@ const ROWS: Row[] = [
   [38, 3204, 4001, 35.3821, 136.2705, p('割烹 湖月', 'Kappo Kogetsu'), p('滋賀県長浜市元浜町22-1', '22-1 Motohama-cho, Nagahama, Shiga'), '526-0059', p('JR長浜駅から徒歩8分', "8 minutes' walk from JR Nagahama Station"), p('湖魚と近江の旬を生かした割烹。秋には新米と子持ち鮎を使った限定料理を用意しています。', 'A kappo restaurant making the most of lake fish and the seasons of Omi; in autumn it serves new-crop rice and sweetfish with roe.'), 6000],
   [39, 3206, 4001, 35.3786, 136.2671, p('居酒屋 ちどり', 'Izakaya Chidori'), p('滋賀県長浜市元浜町3-3', '3-3 Motohama-cho, Nagahama, Shiga'), '526-0059', p('JR長浜駅から徒歩3分', "3 minutes' walk from JR Nagahama Station"), p('駅近くの居酒屋。湖北の地酒と鴨鍋、鯖料理を深夜まで楽しめます。', 'An izakaya near the station for local sake, duck hotpot and mackerel dishes until late.'), 3500],
   [40, 3101, 4005, 35.5297, 136.2418, p('己高山 紅雲院', 'Kouun-in Temple'), p('滋賀県長浜市木之本町古橋500', '500 Furuhashi, Kinomoto-cho, Nagahama, Shiga'), '529-0431', p('JR木ノ本駅から車で10分', '10 minutes by car from JR Kinomoto Station'), p('山あいの古刹。参道の石段を包む紅葉が見事で、11月中旬の見頃には多くの参拝者が訪れます。', 'An old mountain temple whose stone steps are wrapped in red leaves; crowds come when the colour peaks in mid-November.'), 500],
+  // Moves from market to market: no coordinates and no picture.
+  [41, 3205, 4003, null, null, p('移動パン屋 こむぎ号', 'Komugi Bakery Van'), p('長浜市内の朝市・イベント会場', 'Morning markets and events around Nagahama'), '526-0059', p('出店場所は公式サイトでお知らせします', 'Where it stands next is announced on its website'), p('湖北の小麦と天然酵母で焼くパンを積んだ移動販売車。週末は朝市やイベントに出店します。', 'A bakery van selling bread baked with local wheat and natural yeast; at weekends it visits morning markets and events.'), 600],
 ];
 
 /** Option ids of the master data (server/seed/masterdata/IDS.md). */
@@ -527,8 +530,8 @@ function spot(row: Row): SpotSeed {
     areaId,
     genreId,
     subGenreId,
-    latitude: lat.toFixed(4),
-    longtitude: lng.toFixed(4),
+    latitude: lat === null ? null : lat.toFixed(4),
+    longtitude: lng === null ? null : lng.toFixed(4),
     onIsland: areaId === 4008,
     postCode,
     phoneNumber: `0749-00-${1000 + id}`,
@@ -565,7 +568,7 @@ function spot(row: Row): SpotSeed {
     numberOfSeats: profile.seats === null ? null : profile.seats + Math.floor(r() * 30),
     checkInTime: profile.checkIn,
     checkOutTime: profile.checkOut,
-    images: 3 + (id % 3),
+    images: lat === null ? 0 : 3 + (id % 3),
     menus: profile.menus.map(([ja, en, price, pictograms], i) => ({
       id: 10000 + id * 100 + i + 1,
       name: { ja, en },

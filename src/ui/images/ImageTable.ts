@@ -8,6 +8,8 @@ import slider6 from '../../../assets/images/img_homepage_slider_6.png';
 import slider7 from '../../../assets/images/img_homepage_slider_7.png';
 import slider8 from '../../../assets/images/img_homepage_slider_8.png';
 import slider9 from '../../../assets/images/img_homepage_slider_9.jpg';
+import topPage1 from '../../../assets/images/img_toppage_1.png';
+import unknownPicture from '../../../assets/images/img_unkown.png';
 import trendingCard from '../../../assets/images/img_trending_card.png';
 
 // Records and constants name pictures by asset path; only static imports reach the bundle.
@@ -21,6 +23,8 @@ const table = new Map<string, ImageSourcePropType>([
   ['assets/images/img_homepage_slider_7.png', slider7],
   ['assets/images/img_homepage_slider_8.png', slider8],
   ['assets/images/img_homepage_slider_9.jpg', slider9],
+  ['assets/images/img_toppage_1.png', topPage1],
+  ['assets/images/img_unkown.png', unknownPicture],
   ['assets/images/img_trending_card.png', trendingCard],
 ]);
 

@@ -9,8 +9,10 @@ export interface CachedImageProps {
   uri: string | null | undefined;
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
-  /** Shown while the picture loads and when it fails. */
+  /** Shown while the picture loads, and when it fails unless `failedPlaceholder` is given. */
   placeholder?: ReactNode;
+  /** Shown in place of a picture that could not be loaded. */
+  failedPlaceholder?: ReactNode;
   /** The frame's fill behind the placeholder; transparent shows nothing at all. */
   placeholderColor?: ColorValue;
   /** The fade-in of the loaded picture, in milliseconds. */
@@ -34,6 +36,7 @@ function CachedImageFrame({
   style,
   contentFit = 'cover',
   placeholder,
+  failedPlaceholder,
   placeholderColor = PLACEHOLDER_GREY,
   transition,
   accessibilityLabel,
@@ -68,7 +71,7 @@ function CachedImageFrame({
     >
       {loaded ? null : (
         <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}-placeholder` : undefined}>
-          {placeholder}
+          {status === 'failed' && failedPlaceholder !== undefined ? failedPlaceholder : placeholder}
         </View>
       )}
       {source === null || status === 'failed' ? null : (

@@ -9,6 +9,8 @@ import { GallerySection } from './GallerySection';
 
 const sights = new GenreDto(1, '観光', null, null, null, null, null, null, '#E5533D');
 const gourmet = new GenreDto(2, 'グルメ', null, null, null, null, null, null, '#2F7FD8');
+// Without a colour: pins and pills take the default green.
+const nature = new GenreDto(3, '自然', null, null, null, null, null, null, null);
 
 const spot = (
   id: number,
@@ -22,7 +24,7 @@ const spot = (
 const CASTLE = spot(101, '城跡公園', sights, '35.3768', '136.2619');
 const MARKET = spot(102, '港の朝市', gourmet, '35.3520', '136.3000');
 const HOT_SPRING = spot(103, '山あいの温泉', sights, '35.4150', '136.3200');
-const ISLAND_SHRINE = spot(104, '島の神社', null, '35.4213', '136.1439');
+const ISLAND_SHRINE = spot(104, '島の神社', nature, '35.4213', '136.1439');
 const NO_PLACE = spot(105, '場所のないスポット', gourmet, null, null);
 const BAD_PLACE = spot(106, '緯度の壊れたスポット', gourmet, 'abc', '136.2700');
 

@@ -1,30 +1,16 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ProfileDto } from '../../../models/profile/ProfileDto';
-import { MainNavigation, type MainStackParams } from './MainNavigation';
-import { MainNavigationContext } from './MainNavigationContext';
+import { showMainStack } from '../../../testing/mainStack';
+import { useMainNavigation, useRouteCloser } from './MainNavigationContext';
 import { initialRouteName } from './MainNavigator';
-import { NavigatorSupport } from './NavigatorSupport';
 
-async function showStack() {
-  const key = createNavigationContainerRef<MainStackParams>();
-  const navigation = new MainNavigation(key);
-  await render(
-    <MainNavigationContext.Provider value={navigation}>
-      <NavigatorSupport
-        stackKey={key}
-        navigation={navigation}
-        initialState={navigation.initialState('HomePage')}
-      />
-    </MainNavigationContext.Provider>,
-  );
-  return { key, navigation };
-}
+const showStack = () => showMainStack();
 
 const title = () => screen.getAllByTestId('placeholder-title').at(-1)?.props.children;
-const routeNames = (key: ReturnType<typeof createNavigationContainerRef<MainStackParams>>) =>
-  (key.getRootState()?.routes ?? []).map((r) => r.name);
+type Stack = Awaited<ReturnType<typeof showMainStack>>;
+const routeNames = (key: Stack['key']) => (key.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('the main stack', () => {
   it('starts with the single page of the initial route', async () => {
@@ -75,6 +61,79 @@ describe('the main stack', () => {
       await expect(push.call(navigation, 'SettingsPage')).resolves.toBeUndefined();
     });
     expect(routeNames(key)).toEqual(['HomePage']);
+  });
+});
+
+/** Dialog content that closes its own route with a result, or opens a page above itself. */
+function Picker({ result }: { result: string }) {
+  const close = useRouteCloser();
+  const navigation = useMainNavigation();
+  return (
+    <>
+      <Text testID="picker">picker</Text>
+      <Pressable testID="pick" onPress={() => close(result)} />
+      {/* Two taps before the route has gone. */}
+      <Pressable
+        testID="pick-twice"
+        onPress={() => {
+          close(result);
+          close(result);
+        }}
+      />
+      <Pressable
+        testID="open-detail"
+        onPress={() => void navigation.push('SpotDetailPage', { spotId: 4, spotName: 'Glass' })}
+      />
+    </>
+  );
+}
+
+describe('full-screen dialogs', () => {
+  async function openPicker() {
+    const stack = await showStack();
+    let closed!: Promise<unknown>;
+    await act(async () => {
+      closed = stack.navigation.showFullScreenDialog(() => <Picker result="spot 4" />);
+    });
+    return { ...stack, closed };
+  }
+
+  it('completes with what the content closes its own route with, once for a double tap', async () => {
+    const { key, closed } = await openPicker();
+    expect(routeNames(key)).toEqual(['HomePage', 'FullScreenDialog']);
+    await act(async () => fireEvent.press(screen.getByTestId('pick-twice')));
+    await expect(closed).resolves.toBe('spot 4');
+    expect(routeNames(key)).toEqual(['HomePage']);
+  });
+
+  it('completes with undefined when closed by back', async () => {
+    const { key, closed } = await openPicker();
+    await act(async () => key.goBack());
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('keeps pages opened from inside above it, and closes only itself under them', async () => {
+    const { key, closed } = await openPicker();
+    await act(async () => fireEvent.press(screen.getByTestId('open-detail')));
+    expect(routeNames(key)).toEqual(['HomePage', 'FullScreenDialog', 'SpotDetailPage']);
+    await act(async () => key.goBack());
+    expect(routeNames(key)).toEqual(['HomePage', 'FullScreenDialog']);
+    await act(async () => fireEvent.press(screen.getByTestId('pick')));
+    await expect(closed).resolves.toBe('spot 4');
+  });
+
+  it('a dialog over another page closing itself twice leaves that page open', async () => {
+    const { key, navigation } = await showStack();
+    await act(async () => {
+      void navigation.push('TourCreatePage');
+    });
+    let picked!: Promise<unknown>;
+    await act(async () => {
+      picked = navigation.showFullScreenDialog(() => <Picker result="spot 9" />);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('pick-twice')));
+    await expect(picked).resolves.toBe('spot 9');
+    expect(routeNames(key)).toEqual(['HomePage', 'TourCreatePage']);
   });
 });
 

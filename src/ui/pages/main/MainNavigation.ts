@@ -5,17 +5,28 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 
 import type { AppNavigator } from './AppNavigator';
 import type { RouteArgsParam, RouteName } from './RouteArgs';
-import { generateRoute, type GeneratedRoute } from './RouteTable';
+import { generateRoute } from './RouteTable';
+
+/** The route of full-screen dialogs: content built by the opener, not by the route table. */
+export const DIALOG_ROUTE = 'FullScreenDialog';
 
 /** Every route of the stack carries only the id of its generated page. */
-export type MainStackParams = { [N in RouteName]: { routeId: number } };
+export type MainStackParams = { [N in RouteName | typeof DIALOG_ROUTE]: { routeId: number } };
+
+/** What a route shows, built when it is shown. */
+export interface RoutePageSource {
+  build(): ReactElement;
+}
 
 interface OpenPage {
-  route: GeneratedRoute;
+  route: RoutePageSource;
   result: unknown;
+  /** Asked to close: later closes of the same route do nothing. */
+  closing: boolean;
   /** Seen on the stack: from then on, leaving the stack settles the push. */
   shown: boolean;
   settle: (result: unknown) => void;
@@ -45,7 +56,7 @@ export class MainNavigation implements AppNavigator {
   }
 
   /** The generated page of a route id. */
-  pageOf(routeId: number): GeneratedRoute | null {
+  pageOf(routeId: number): RoutePageSource | null {
     return this.pages.get(routeId)?.route ?? null;
   }
 
@@ -56,6 +67,32 @@ export class MainNavigation implements AppNavigator {
       const routeId = this.open(route, resolve);
       this.container.dispatch(StackActions.push(name, { routeId }));
     });
+  }
+
+  showFullScreenDialog(render: () => ReactElement): Promise<unknown> {
+    if (!this.container.isReady()) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      const routeId = this.open({ build: render }, resolve);
+      this.container.dispatch(StackActions.push(DIALOG_ROUTE, { routeId }));
+    });
+  }
+
+  /**
+   * Closes the route of `routeId` with `result`, wherever it is on the stack, once: a second
+   * close of the same route (a double tap) does nothing, so that it never closes the page below.
+   */
+  closeRoute(routeId: number, result?: unknown): void {
+    const page = this.pages.get(routeId);
+    if (page === undefined || page.closing || !this.container.isReady()) return;
+    const state = this.container.getRootState();
+    const route = state?.routes.find(
+      (r) => (r.params as { routeId?: number } | undefined)?.routeId === routeId,
+    );
+    // The first page has nothing below it to hand a result to.
+    if (state === undefined || route === undefined || state.routes.length < 2) return;
+    page.closing = true;
+    page.result = result;
+    this.container.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
   }
 
   replaceAll<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void {
@@ -94,9 +131,9 @@ export class MainNavigation implements AppNavigator {
     }
   }
 
-  private open(route: GeneratedRoute, settle: (result: unknown) => void, shown = false): number {
+  private open(route: RoutePageSource, settle: (result: unknown) => void, shown = false): number {
     const routeId = this.nextId++;
-    this.pages.set(routeId, { route, result: undefined, shown, settle });
+    this.pages.set(routeId, { route, result: undefined, closing: false, shown, settle });
     return routeId;
   }
 }

@@ -11,3 +11,14 @@ export function useMainNavigation(): AppNavigator {
   if (navigator === null) throw new Error('useMainNavigation is used outside the main navigator');
   return navigator;
 }
+
+/** Closes the route the component is shown in, handing `result` to whoever opened it. */
+export type RouteCloser = (result?: unknown) => void;
+
+/** Given by each route of the main stack to the page it shows. */
+export const RouteCloserContext = createContext<RouteCloser>(() => undefined);
+
+/** Closes the caller's own route, once, whatever has been opened above it since. */
+export function useRouteCloser(): RouteCloser {
+  return useContext(RouteCloserContext);
+}

@@ -6,14 +6,20 @@ import { locator } from '../../../di/ServiceLocator';
 import { SignInHolder } from '../../../di/SignInHolder';
 import { AuthNavigationCubit } from '../../../logic/cubits/authNavigation/AuthNavigationCubit';
 import { AuthNavigationState } from '../../../logic/cubits/authNavigation/AuthNavigationState';
+import { LikeCubit } from '../../../logic/cubits/like/LikeCubit';
 import { MasterdataCubit } from '../../../logic/cubits/masterdata/MasterdataCubit';
 import { ProfileCubit } from '../../../logic/cubits/profile/ProfileCubit';
+import { SpotFilterCubit } from '../../../logic/cubits/spotFilter/SpotFilterCubit';
 import { BlocProvider } from '../../../logic/react/BlocProvider';
 import { ProfileDto } from '../../../models/profile/ProfileDto';
 import { AuthApiService } from '../../../services/auth/AuthApiService';
 import { AuthApiServiceImpl } from '../../../services/auth/AuthApiServiceImpl';
+import { HttpClient } from '../../../services/http/HttpClient';
 import { MasterdataApiServiceImpl } from '../../../services/masterdata/MasterdataApiServiceImpl';
+import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
 import { LocalService } from '../../../services/local/LocalService';
+import { SpotApiService } from '../../../services/spot/SpotApiService';
+import { SpotApiServiceImpl } from '../../../services/spot/SpotApiServiceImpl';
 import { UserApiService } from '../../../services/user/UserApiService';
 import { UserApiServiceImpl } from '../../../services/user/UserApiServiceImpl';
 import { makeTestApp, type TestApp, withStandIn } from '../../../testing/testClient';
@@ -41,6 +47,7 @@ function fakeNavigator() {
     replaceAll: jest.fn(),
     pop: jest.fn(),
     canPop: () => false,
+    showFullScreenDialog: jest.fn(async () => undefined),
   } satisfies AppNavigator;
 }
 
@@ -51,7 +58,13 @@ async function showShell(options: { signedIn: boolean; index?: number }) {
   locator.registerSingleton(LocalService, app.local);
   locator.registerSingleton(UserApiService, new UserApiServiceImpl(app.client));
   locator.registerSingleton(AuthApiService, new AuthApiServiceImpl(app.client));
+  locator.registerSingleton(HttpClient, app.client);
   locator.registerSingleton(SignInHolder, app.manager);
+  locator.registerSingleton(SpotApiService, new SpotApiServiceImpl(app.client));
+  const likes = locator.registerSingleton(
+    LikeCubit,
+    new LikeCubit(new LikeApiServiceImpl(app.client)),
+  );
   const masterdata = locator.registerSingleton(
     MasterdataCubit,
     new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs),
@@ -69,7 +82,7 @@ async function showShell(options: { signedIn: boolean; index?: number }) {
   const navigator = fakeNavigator();
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BlocProvider cubits={[authNavigation, profiles, masterdata]}>
+      <BlocProvider cubits={[authNavigation, profiles, masterdata, likes, new SpotFilterCubit()]}>
         <MainNavigationContext.Provider value={navigator}>
           <MainTab index={options.index} />
         </MainNavigationContext.Provider>
@@ -88,6 +101,17 @@ const selectedTab = () =>
 const pageTitle = () => screen.getByTestId('placeholder-title');
 
 describe('the tab shell', () => {
+  it.each([
+    [true, [{ token: 'device-token-1' }]],
+    [false, []],
+  ])('created signed in = %p sends the device push token: %j', async (signedIn, bodies) => {
+    backend.requests.length = 0;
+    await showShell({ signedIn });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const uploads = backend.requests.filter((r) => r.path === '/firebase-token/store');
+    expect(uploads.map((r) => r.body)).toEqual(bodies);
+  });
+
   it.each([
     [false, 'ログイン', 'placeholder-page'],
     [true, 'マイメニュー', 'menu-page'],
@@ -116,7 +140,7 @@ describe('the tab shell', () => {
     const { changeTab } = MainTabControlDelegate.getInstance();
     await act(async () => changeTab?.(2));
     expect(selectedTab()).toEqual([2]);
-    expect(pageTitle()).toHaveTextContent('SpotPage');
+    expect(screen.getByTestId('spot-page')).toBeTruthy();
     await act(async () => changeTab?.());
     await act(async () => changeTab?.(null));
     expect(selectedTab()).toEqual([2]);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createLanguageCubit } from '../../../di/cubitFactories';
+import { createAuthApiService } from '../../../di/serviceFactories';
 import { AuthNavigationCubit } from '../../../logic/cubits/authNavigation/AuthNavigationCubit';
 import { MasterdataCubit } from '../../../logic/cubits/masterdata/MasterdataCubit';
 import { ProfileCubit } from '../../../logic/cubits/profile/ProfileCubit';
@@ -10,6 +11,7 @@ import { useBlocListener } from '../../../logic/react/useBlocListener';
 import { useOwnedCubit } from '../../../logic/react/useOwnedCubit';
 import type { OptionDto } from '../../../models/masterdata/OptionDto';
 import type { ProfileDto } from '../../../models/profile/ProfileDto';
+import { ShellNotifications } from '../../../notifications/ShellNotifications';
 import { backendAddress } from '../../../utils/BackendAddress';
 import { MyUtils } from '../../../utils/MyUtils';
 import { useActionFeedback } from '../../hooks/useActionFeedback';
@@ -21,7 +23,7 @@ import { CachedImage } from '../../widgets/CachedImage';
 import { CommonDialogs } from '../../widgets/dialogs/CommonDialogs';
 import { HomePage } from '../placeholders/HomePage';
 import { LoginPage } from '../placeholders/LoginPage';
-import { SpotPage } from '../placeholders/SpotPage';
+import { SpotPage } from './spot/SpotPage';
 import { TourPage } from '../placeholders/TourPage';
 import { LanguageSwitch } from './LanguageSwitch';
 import { useMainNavigation } from './MainNavigationContext';
@@ -82,13 +84,18 @@ export function MainTab({ index }: MainTabProps) {
       setCurrentTabIndex(tab);
     };
     delegate.changeTab = changeTab;
-    // Push messages are not handled yet. The answer to the permission request is not used here.
+    const notifications = new ShellNotifications(isLoggedIn, (token) =>
+      createAuthApiService().storeFirebaseToken(token),
+    );
+    notifications.handleNotification();
+    // The answer to the permission request is not used here.
     void MyUtils.determinePosition();
     return () => {
+      notifications.dispose();
       // A newer shell may already have taken the delegate over.
       if (delegate.changeTab === changeTab) delegate.changeTab = null;
     };
-  }, []);
+  }, [isLoggedIn]);
 
   useActionFeedback(languageCubit, {
     successKey: 'all_update_success',

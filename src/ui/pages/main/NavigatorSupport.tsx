@@ -10,11 +10,11 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { AppColors } from '../../theme/AppTheme';
-import type { MainNavigation, MainStackParams } from './MainNavigation';
-import { useMainNavigation } from './MainNavigationContext';
-import type { RouteName } from './RouteArgs';
+import { DIALOG_ROUTE, type MainNavigation, type MainStackParams } from './MainNavigation';
+import { RouteCloserContext, useMainNavigation } from './MainNavigationContext';
 import { ROUTE_NAMES } from './RouteTable';
 
 const Stack = createNativeStackNavigator<MainStackParams>();
@@ -27,9 +27,18 @@ const THEME: Theme = {
 const APP_TITLE = 'たびもり';
 
 /** Shows the page generated for a route of the stack. */
-function RoutePage({ route }: NativeStackScreenProps<MainStackParams, RouteName>) {
+function RoutePage({ route }: NativeStackScreenProps<MainStackParams, keyof MainStackParams>) {
   const navigation = useMainNavigation() as MainNavigation;
-  return navigation.pageOf(route.params.routeId)?.build() ?? null;
+  const { routeId } = route.params;
+  const close = useMemo(
+    () => (result?: unknown) => navigation.closeRoute(routeId, result),
+    [navigation, routeId],
+  );
+  return (
+    <RouteCloserContext.Provider value={close}>
+      {navigation.pageOf(routeId)?.build() ?? null}
+    </RouteCloserContext.Provider>
+  );
 }
 
 export interface NavigatorSupportProps {
@@ -59,6 +68,11 @@ export function NavigatorSupport({ stackKey, navigation, initialState }: Navigat
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={RoutePage} />
         ))}
+        <Stack.Screen
+          name={DIALOG_ROUTE}
+          component={RoutePage}
+          options={{ animation: 'slide_from_bottom', presentation: 'fullScreenModal' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

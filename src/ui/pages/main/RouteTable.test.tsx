@@ -5,7 +5,7 @@ import { AnnouncementDetailPage } from '../placeholders/AnnouncementDetailPage';
 import { MyTourPage } from '../placeholders/MyTourPage';
 import { SpotDetailPage } from '../placeholders/SpotDetailPage';
 import { SpotFilteredPage } from '../placeholders/SpotFilteredPage';
-import { SpotPage } from '../placeholders/SpotPage';
+import { SpotPage } from './spot/SpotPage';
 import { TourDetailPage } from '../placeholders/TourDetailPage';
 import { TourEditPage } from '../placeholders/TourEditPage';
 import { TourRouterNavigationPage } from '../placeholders/TourRouterNavigationPage';

@@ -16,7 +16,7 @@ import { SpotDetailPage } from '../placeholders/SpotDetailPage';
 import { SpotFavoritePage } from '../placeholders/SpotFavoritePage';
 import { SpotFilteredPage } from '../placeholders/SpotFilteredPage';
 import { SpotNearbyPage } from '../placeholders/SpotNearbyPage';
-import { SpotPage } from '../placeholders/SpotPage';
+import { SpotPage } from './spot/SpotPage';
 import { TourCreatePage } from '../placeholders/TourCreatePage';
 import { TourDetailPage } from '../placeholders/TourDetailPage';
 import { TourEditPage } from '../placeholders/TourEditPage';

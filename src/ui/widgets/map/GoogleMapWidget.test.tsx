@@ -142,6 +142,18 @@ describe('GoogleMapWidget card', () => {
     expect(screen.queryByTestId('map-card')).toBeNull();
   });
 
+  it('brings a card opened at the top edge into view, and leaves one that fits', async () => {
+    // The fake draws latitude 35.1 at y = 100: the card would start 75 points above the map.
+    const north = spot(3, 'North', '35.1', '136.5');
+    await showMap([castle, north], { isShowSpotInfo: true });
+    await FakeMapSurface.tapPin(0);
+    expect(FakeMapSurface.state.pans).toEqual([]);
+    await FakeMapSurface.tapPin(1);
+    expect(FakeMapSurface.state.pans).toEqual([{ dx: 0, dy: -83 }]);
+    await FakeMapSurface.moveCamera();
+    expect(FakeMapSurface.state.pans).toHaveLength(1);
+  });
+
   it('with the add-spot button, runs onTapSpot from that button alone', async () => {
     const onTapSpot = jest.fn();
     await showMap([castle, port], { isShowSpotInfo: true, isShowAddSpot: true, onTapSpot });

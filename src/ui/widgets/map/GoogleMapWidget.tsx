@@ -14,6 +14,7 @@ import type { MapPin, MapSurfaceController, ScreenPoint } from './MapSurfaceProp
 export const MAP_LINE_COLOR = '#00916A';
 export const FIT_PADDING = 70;
 export const START_ZOOM = 12;
+const REVEAL_MARGIN = 8;
 
 export interface GoogleMapWidgetProps {
   /** The spots shown, in order; the first one with coordinates is the route target. */
@@ -53,6 +54,7 @@ export function GoogleMapWidget({
   const controller = useRef<MapSurfaceController | null>(null);
   // Only the latest placement of the card counts; camera moves ask often.
   const placement = useRef(0);
+  const areaWidth = useRef(Number.POSITIVE_INFINITY);
 
   useEffect(() => {
     let alive = true;
@@ -75,7 +77,7 @@ export function GoogleMapWidget({
     };
   }, [mapSpots]);
 
-  const placeCard = (index: number | null) => {
+  const placeCard = (index: number | null, reveal = false) => {
     const ticket = ++placement.current;
     const map = controller.current;
     if (index === null || map === null || pins === null) {
@@ -84,10 +86,27 @@ export function GoogleMapWidget({
     }
     void map.pointForCoordinate(pins[index].position).then(
       (point) => {
-        if (ticket === placement.current) setCardPoint(point);
+        if (ticket !== placement.current) return;
+        setCardPoint(point);
+        // A card opened near an edge is brought into view; later camera moves are the user's.
+        if (reveal) revealCard(map, point);
       },
       () => undefined,
     );
+  };
+
+  const revealCard = (map: MapSurfaceController, point: ScreenPoint) => {
+    const left = point.x - CARD_WIDTH / 2;
+    const top = point.y - CARD_LIFT - CARD_ARROW_HEIGHT - cardHeight(isShowAddSpot);
+    const right = left + CARD_WIDTH;
+    const dx =
+      left < 0
+        ? left - REVEAL_MARGIN
+        : right > areaWidth.current
+          ? right - areaWidth.current + REVEAL_MARGIN
+          : 0;
+    const dy = top < 0 ? top - REVEAL_MARGIN : 0;
+    if (dx !== 0 || dy !== 0) map.panBy(dx, dy);
   };
 
   if (mapSpots.length === 0) return null;
@@ -103,7 +122,12 @@ export function GoogleMapWidget({
   const boxHeight = cardHeight(isShowAddSpot);
   return (
     <View testID="google-map">
-      <View style={[styles.area, { height }]}>
+      <View
+        style={[styles.area, { height }]}
+        onLayout={(event) => {
+          areaWidth.current = event.nativeEvent.layout.width;
+        }}
+      >
         <MapSurface
           height={height}
           camera={{ center: pins[0].position, zoom: START_ZOOM }}
@@ -125,7 +149,7 @@ export function GoogleMapWidget({
           onPinPress={(index) => {
             if (!isShowSpotInfo) return;
             setOpenIndex(index);
-            placeCard(index);
+            placeCard(index, true);
           }}
           onMapPress={() => {
             setOpenIndex(null);

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 import { SvgXml } from 'react-native-svg';
 
@@ -16,6 +17,7 @@ export function MapSurface({
   onCameraMove,
 }: MapSurfaceProps) {
   const map = useRef<MapView>(null);
+  const size = useRef({ width: 0, height });
   const initialCamera = { center: camera.center, zoom: camera.zoom, heading: 0, pitch: 0 };
 
   const controller: MapSurfaceController = {
@@ -24,6 +26,15 @@ export function MapSurface({
         edgePadding: { top: padding, right: padding, bottom: padding, left: padding },
         animated: true,
       });
+    },
+    panBy(dx, dy) {
+      const view = map.current;
+      if (view === null) return;
+      const { width, height: h } = size.current;
+      void view
+        .coordinateForPoint({ x: width / 2 + dx, y: h / 2 + dy })
+        .then((center) => view.animateCamera({ center }))
+        .catch(() => undefined);
     },
     async pointForCoordinate(position) {
       if (map.current === null) throw new Error('the map is gone');
@@ -45,6 +56,9 @@ export function MapSurface({
       showsBuildings
       showsIndoors={false}
       showsTraffic={false}
+      onLayout={(event: LayoutChangeEvent) => {
+        size.current = event.nativeEvent.layout;
+      }}
       onMapReady={() => onReady(controller)}
       onPress={(event) => {
         // Android reports marker taps to the map as well.

@@ -47,6 +47,9 @@ function MapEvents({ props }: { props: MapSurfaceProps }) {
           animate: true,
         });
       },
+      panBy(dx, dy) {
+        map.panBy([dx, dy], { animate: true });
+      },
       async pointForCoordinate(position) {
         const point = map.latLngToContainerPoint(toLeaflet(position));
         return { x: point.x, y: point.y };
@@ -92,7 +95,11 @@ export function MapSurface(props: MapSurfaceProps) {
   const icons = useMemo(() => pins.map(pinIcon), [pins]);
   const env = Env.instance;
   return (
-    <div style={{ height, width: '100%' }} data-testid="map-surface">
+    // Its own stacking context, so that the card drawn over it stays above Leaflet's panes.
+    <div
+      style={{ height, width: '100%', position: 'relative', zIndex: 0 }}
+      data-testid="map-surface"
+    >
       <MapContainer
         center={toLeaflet(camera.center)}
         zoom={camera.zoom}

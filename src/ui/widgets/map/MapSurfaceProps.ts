@@ -34,6 +34,8 @@ export interface MapSurfaceController {
   /** Moves the camera, animated, so that the box shows with `padding` points around it. */
   fitBounds(bounds: LatLngBounds, padding: number): void;
   pointForCoordinate(position: LatLng): Promise<ScreenPoint>;
+  /** Moves the camera by this many points; the map's content moves the other way. */
+  panBy(dx: number, dy: number): void;
 }
 
 /** The platform map: phones draw it with the native map SDK, browsers with a tile map. */

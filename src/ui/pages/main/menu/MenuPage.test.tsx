@@ -37,6 +37,7 @@ async function showMenu() {
     replaceAll: jest.fn(),
     pop: jest.fn(),
     canPop: () => true,
+    showFullScreenDialog: jest.fn(async () => undefined),
   } satisfies AppNavigator;
   await render(
     <BlocProvider cubits={[app.profiles, masterdata]}>

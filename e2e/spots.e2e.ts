@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { waitForShell } from './harness/appSession';
+import { expect, test } from './harness/fixtures';
+import type { StandIn } from './harness/standIn';
+
+const FIRST_BODY = { search_type: 'home', order_type: 'order_recommend', page: 1, limit: 12 };
+
+const cards = (page: Page) => page.getByTestId(/^spot-card-\d+$/);
+const countLine = (page: Page) => page.getByTestId('list-count-line');
+const spotBodies = (standIn: StandIn) =>
+  standIn.requestsTo('/spots').map((r) => r.body as Record<string, unknown>);
+const lastBody = (standIn: StandIn) => spotBodies(standIn).at(-1);
+
+/** The stand-in's own answer to a list request, outside the app. */
+async function listed(standIn: StandIn, body: object) {
+  const before = standIn.backend.requests.length;
+  const response = await fetch(`${standIn.backend.apiUrl}/spots`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = (await response.json()) as {
+    data: { id: number; name: string; latitude: string | null; longtitude: string | null }[];
+    meta: { total: number };
+  };
+  // The journey's own look-up is not one of the app's requests.
+  standIn.backend.requests.splice(before);
+  return answer;
+}
+
+async function openSpotTab(page: Page, standIn: StandIn) {
+  await page.getByTestId('main-tab-2').click();
+  await page.getByTestId('spot-page').waitFor();
+  await expect(cards(page)).toHaveCount(12);
+  await expect.poll(() => spotBodies(standIn).length).toBe(1);
+}
+
+/** Scrolls the grid down until the next page has been asked for. */
+async function scrollForNextPage(page: Page, standIn: StandIn) {
+  const asked = spotBodies(standIn).length;
+  await page.getByTestId('spot-grid').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 300);
+      return spotBodies(standIn).length;
+    })
+    .toBeGreaterThan(asked);
+}
+
+test('spots tab: cards, paging, sort, language, search and the map', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const all = await listed(standIn, { ...FIRST_BODY, limit: 100 });
+  await app.open();
+  await waitForShell(page, 0);
+  await expect(page.getByTestId('main-tab-label-2')).toHaveText('スポット');
+
+  await openSpotTab(page, standIn);
+  expect(spotBodies(standIn)).toEqual([FIRST_BODY]);
+  await expect(countLine(page)).toHaveText(`1〜12 件表示 / 全 ${all.meta.total} 件`);
+  await app.screenshot('spot list');
+
+  await scrollForNextPage(page, standIn);
+  expect(lastBody(standIn)).toEqual({ ...FIRST_BODY, page: 2 });
+  await expect(countLine(page)).toHaveText(`1〜24 件表示 / 全 ${all.meta.total} 件`);
+  await app.screenshot('spot list page 2');
+
+  await page.getByTestId('list-sort-open').click();
+  await page.getByTestId('list-sort-item-3').click();
+  await expect(page.getByTestId('list-sort-selected')).toHaveText('新着順');
+  await expect.poll(() => lastBody(standIn)).toEqual({ ...FIRST_BODY, order_type: 'order_new' });
+
+  await page.getByRole('checkbox', { name: '選択中の言語のみ表示' }).click();
+  await expect
+    .poll(() => lastBody(standIn))
+    .toEqual({ ...FIRST_BODY, order_type: 'order_new', language: 'JA' });
+  await expect(cards(page).first()).toBeVisible();
+
+  await page.getByTestId('spot-filter-keyword-input').fill('長浜');
+  await page.getByTestId('spot-filter-genre-open').click();
+  await page.getByTestId('spot-filter-genre-item-0').click();
+  await expect(page.getByTestId('spot-filter-genre-selected')).toHaveText('観光');
+  const asked = spotBodies(standIn).length;
+  await page.getByTestId('spot-filter-search').click();
+  await expect.poll(() => spotBodies(standIn).length).toBe(asked + 1);
+  const searched = lastBody(standIn)!;
+  expect(Object.keys(searched).sort()).toEqual(
+    ['genre_id', 'keyword', 'language', 'limit', 'order_type', 'page', 'search_type'].sort(),
+  );
+  expect(searched).toMatchObject({ keyword: '長浜', genre_id: 3001, language: 'JA', page: 1 });
+  const found = await listed(standIn, searched);
+  await expect(cards(page)).toHaveCount(found.data.length);
+  await app.screenshot('spot search');
+
+  await page.getByTestId('spot-page-tab-1').click();
+  await page.getByTestId('spot-page-map-tab').waitFor();
+  const placed = found.data.filter((s) => s.latitude !== null && s.longtitude !== null);
+  const markers = page.getByTestId('map-surface').locator('.leaflet-marker-icon');
+  await expect(markers).toHaveCount(placed.length);
+  expect(await markers.evaluateAll((pins) => pins.map((p) => p.getAttribute('title')))).toEqual(
+    placed.map((s) => s.name),
+  );
+  await app.screenshot('spot map');
+});

@@ -1,0 +1,186 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type Insets,
+  type ViewToken,
+} from 'react-native';
+
+import { EmptyDataWidget } from '../paging/EmptyDataWidget';
+import type { PagingController, PagingStatus } from '../paging/PagingController';
+import {
+  GridFirstPageError,
+  GridFirstPageLoading,
+  GridNextPageError,
+  GridNextPageLoading,
+} from './GridPagingViews';
+
+export interface PagedGridViewProps<T> {
+  pagingController: PagingController<T>;
+  itemBuilder: (item: T, index: number) => ReactElement;
+  /** A stable key per item; the index when absent. */
+  keyOf?: (item: T, index: number) => string;
+  /** The gap between rows. */
+  mainAxisSpacing: number;
+  /** The gap between the two columns. */
+  crossAxisSpacing: number;
+  /** A cell's width divided by its height. */
+  childAspectRatio: number;
+  padding?: Insets | null;
+  /** Scrolls with the cards, above them. */
+  header?: ReactElement | null;
+  /** Pull-to-refresh, when given. */
+  onRefresh?: (() => void) | null;
+  /** False: no scrolling of its own, for a grid inside another scrolling area. */
+  scrollable?: boolean;
+  testID?: string;
+}
+
+const COLUMNS = 2;
+// The card this far from the end asks for the next page when it shows.
+const FROM_END = 3;
+
+/** The card whose showing asks for the next page: the third from the end, or the first. */
+export function triggerIndex(count: number): number {
+  return Math.max(0, count - FROM_END);
+}
+
+/**
+ * Two columns of cards over a paging controller, fed page by page as the user scrolls, with the
+ * standard views for loading, failures (each with a retry) and an empty first page.
+ */
+export function PagedGridView<T>({
+  pagingController,
+  itemBuilder,
+  keyOf,
+  mainAxisSpacing,
+  crossAxisSpacing,
+  childAspectRatio,
+  padding,
+  header,
+  onRefresh,
+  scrollable = true,
+  testID = 'paged-grid',
+}: PagedGridViewProps<T>) {
+  const value = useSyncExternalStore(
+    pagingController.subscribe,
+    () => pagingController.value,
+    () => pagingController.value,
+  );
+  const status = pagingController.status;
+  const items = value.itemList ?? [];
+  // The last card seen on screen, kept so that a page that arrives while it shows asks on.
+  const lastShown = useRef(-1);
+
+  useEffect(() => {
+    if (items.length === 0) lastShown.current = -1;
+    const shownAll = !scrollable && status === 'ongoing';
+    const nearEnd = status === 'ongoing' && lastShown.current >= triggerIndex(items.length);
+    if (status === 'loadingFirstPage' || shownAll || nearEnd) pagingController.requestNextPage();
+  }, [pagingController, status, scrollable, items.length, value]);
+
+  // The list does not take a new callback once made; it reads the controller at call time.
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const shown = viewableItems.reduce((max, token) => Math.max(max, token.index ?? -1), -1);
+    lastShown.current = shown;
+    const count = pagingController.itemList?.length ?? 0;
+    if (count > 0 && shown >= triggerIndex(count) && pagingController.status === 'ongoing') {
+      pagingController.requestNextPage();
+    }
+  });
+
+  const cell = (item: T, index: number) => (
+    <View style={{ flex: 1, aspectRatio: childAspectRatio }} testID={`${testID}-cell`}>
+      {itemBuilder(item, index)}
+    </View>
+  );
+  const filler = <View style={{ flex: 1 }} />;
+  const rowStyle = { gap: crossAxisSpacing };
+  const inset = {
+    paddingTop: padding?.top,
+    paddingBottom: padding?.bottom,
+    paddingLeft: padding?.left,
+    paddingRight: padding?.right,
+  };
+  const onRetry = () => pagingController.retryLastFailedRequest();
+  const empty = <FirstPageView status={status} onRetry={onRetry} />;
+  const footer = <PageEnd status={status} onRetry={onRetry} />;
+
+  if (!scrollable) {
+    const rows: T[][] = [];
+    for (let i = 0; i < items.length; i += COLUMNS) rows.push(items.slice(i, i + COLUMNS));
+    return (
+      <View testID={testID}>
+        {header}
+        <View style={[inset, { gap: mainAxisSpacing }]}>
+          {items.length === 0 ? empty : null}
+          {rows.map((row, r) => (
+            <View key={r} style={[styles.row, rowStyle]}>
+              {row.map((item, c) => (
+                <View key={c} style={styles.fill}>
+                  {cell(item, r * COLUMNS + c)}
+                </View>
+              ))}
+              {row.length < COLUMNS ? filler : null}
+            </View>
+          ))}
+        </View>
+        {footer}
+      </View>
+    );
+  }
+
+  // Odd counts end with an empty slot, so that the last card keeps a column's width.
+  const slots: (T | typeof FILLER)[] =
+    items.length % COLUMNS === 0 ? [...items] : [...items, FILLER];
+  return (
+    <FlatList
+      testID={testID}
+      data={slots}
+      numColumns={COLUMNS}
+      keyExtractor={(slot, index) =>
+        slot === FILLER ? 'filler' : (keyOf?.(slot as T, index) ?? String(index))
+      }
+      renderItem={({ item: slot, index }) => (slot === FILLER ? filler : cell(slot as T, index))}
+      columnWrapperStyle={[rowStyle, { paddingLeft: padding?.left, paddingRight: padding?.right }]}
+      ItemSeparatorComponent={() => <View style={{ height: mainAxisSpacing }} />}
+      ListHeaderComponent={header}
+      ListHeaderComponentStyle={{ marginBottom: padding?.top }}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      contentContainerStyle={[
+        { paddingBottom: padding?.bottom },
+        items.length === 0 ? styles.grow : null,
+      ]}
+      style={styles.fill}
+      onViewableItemsChanged={onViewable}
+      viewabilityConfig={VIEWABILITY}
+      refreshControl={
+        onRefresh == null ? undefined : <RefreshControl refreshing={false} onRefresh={onRefresh} />
+      }
+    />
+  );
+}
+
+const FILLER = Symbol('filler');
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+
+function FirstPageView({ status, onRetry }: { status: PagingStatus; onRetry: () => void }) {
+  if (status === 'firstPageError') return <GridFirstPageError onRetry={onRetry} />;
+  if (status === 'noItemsFound') return <EmptyDataWidget />;
+  return <GridFirstPageLoading />;
+}
+
+function PageEnd({ status, onRetry }: { status: PagingStatus; onRetry: () => void }) {
+  if (status === 'ongoing') return <GridNextPageLoading />;
+  if (status === 'subsequentPageError') return <GridNextPageError onRetry={onRetry} />;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
