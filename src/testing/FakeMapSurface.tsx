@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
-import { act } from '@testing-library/react-native';
+// React's own act: the testing library's entry registers hooks, which a module loaded inside a
+// test must not do.
+import { act, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { MapSurfaceController, MapSurfaceProps } from '../ui/widgets/map/MapSurfaceProps';
