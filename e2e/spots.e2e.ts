@@ -130,6 +130,20 @@ test('spots tab: a failed page is asked again from the footer and the first-page
   expect(spotBodies(standIn).map((b) => b.page)).toEqual([1, 2, 2]);
   await expect(footer).toHaveCount(0);
 
+  // The search pop-up slides up over the tab: closed, nothing is asked; its search lists again.
+  await page.getByRole('button', { name: '詳細検索' }).click();
+  await page.getByTestId('pop-up-spot-page').waitFor();
+  await app.screenshot('search pop-up');
+  const beforePopUp = spotBodies(standIn).length;
+  await page.getByTestId('pop-up-spot-close').click();
+  await expect(page.getByTestId('pop-up-spot-page')).toHaveCount(0);
+  expect(spotBodies(standIn)).toHaveLength(beforePopUp);
+  await page.getByRole('button', { name: '詳細検索' }).click();
+  await page.getByTestId('pop-up-spot-search').click();
+  await expect.poll(() => spotBodies(standIn).length).toBe(beforePopUp + 1);
+  expect(lastBody(standIn)).toEqual(FIRST_BODY);
+  await expect(countLine(page)).toHaveText(/^1〜12 /);
+
   // In English, a first page that fails shows the full view; its button asks again.
   await page.getByTestId('language-switch-open').click();
   await page.getByRole('menuitem', { name: 'English' }).click();
