@@ -174,3 +174,25 @@ test('spots tab: a failed page is asked again from the footer and the first-page
   await page.getByTestId('spot-page-tab-1').click();
   await expect(page.getByTestId('map-surface')).toHaveCount(0);
 });
+
+test('home page: a keyword in the spot box and 検索 open the spots tab with it', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.open();
+  await waitForShell(page, 0);
+  const home = page.getByTestId('home-page');
+  await home.getByTestId('spot-filter-keyword-input').fill('湖');
+  await app.screenshot('home spot box');
+  await home.getByTestId('spot-filter-search').click();
+  await waitForShell(page, 2);
+  await expect(cards(page).first()).toBeVisible();
+  // The home page's own lists ask for spots too; the tab's are the "home" search.
+  const tabBodies = spotBodies(standIn).filter((b) => b.search_type === 'home');
+  expect(tabBodies[0]).toEqual({ ...FIRST_BODY, keyword: '湖' });
+  await expect(page.getByTestId('spot-page').getByTestId('spot-filter-keyword-input')).toHaveValue(
+    '湖',
+  );
+  await app.screenshot('spots tab from the home page');
+});
