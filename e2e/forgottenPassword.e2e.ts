@@ -54,6 +54,8 @@ test('forgotten password: a mailed temporary password, the forced change, a new 
 
   await fresh.fill(USER.newPassword);
   await confirmation.fill(USER.newPassword);
+  // Leaving the field clears its message and moves the button up: leave it before the click.
+  await confirmation.blur();
   await page.getByTestId('change-password-update').click();
   await expect(page.getByTestId('top-snack-bar-success')).toContainText('更新しました。');
   await waitForShell(page, 0);
