@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { ProfileDto } from '../../../models/profile/ProfileDto';
 import { showMainStack } from '../../../testing/mainStack';
 import { useMainNavigation, useRouteCloser } from './MainNavigationContext';
-import { initialRouteName } from './MainNavigator';
+import { initialRouteName } from './InitialRoute';
 
 const showStack = () => showMainStack();
 

@@ -25,7 +25,7 @@ import { UserApiServiceImpl } from '../../../services/user/UserApiServiceImpl';
 import { makeTestApp, type TestApp, withStandIn } from '../../../testing/testClient';
 import { Overlay } from '../../overlay/Overlay';
 import { OverlayHost } from '../../overlay/OverlayHost';
-import type { AppNavigator } from './MainNavigation';
+import type { AppNavigator } from './AppNavigator';
 import { MainNavigationContext } from './MainNavigationContext';
 import { MainTab } from './MainTab';
 import { MainTabControlDelegate } from './MainTabControlDelegate';
