@@ -31,6 +31,12 @@ import { MainTab } from './MainTab';
 import { MainTabControlDelegate } from './MainTabControlDelegate';
 import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
+// The shell is under test here, not the home page's sections and their requests.
+jest.mock('./home/HomePage', () => {
+  const { PlaceholderPage } = jest.requireActual('../placeholders/PlaceholderPage');
+  return { HomePage: () => <PlaceholderPage title="HomePage" /> };
+});
+
 const backend = withStandIn();
 afterEach(async () => {
   await act(async () => Overlay.closeAll());
