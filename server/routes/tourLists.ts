@@ -53,8 +53,17 @@ function texts(tour: StoredTour): string {
     .toLowerCase();
 }
 
+function namedIn(tour: StoredTour, language: string): boolean {
+  const code = language.toUpperCase();
+  return tour.translations.some(
+    (t) => t.key === 'name' && t.language.toUpperCase() === code && (t.value ?? '').trim() !== '',
+  );
+}
+
 /** The criteria of the tour search, as a backend honours them. */
 export function matchesCriteria(tour: StoredTour, req: ApiRequest): boolean {
+  const language = param(req, 'language')?.trim();
+  if (language && !namedIn(tour, language)) return false;
   const keyword = param(req, 'keyword')?.trim().toLowerCase();
   if (keyword && !keyword.split(/\s+/).every((word) => texts(tour).includes(word))) return false;
   if (!overlaps(spotNumbers(tour, 'area_id'), ids(req, 'area'))) return false;

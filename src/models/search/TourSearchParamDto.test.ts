@@ -9,7 +9,11 @@ describe('TourSearchParamDto', () => {
       { area: [12, 4], genres: [7], seasons: [3, 1] },
       { area: '12,4', genres: '7', seasons: '3,1' },
     ],
-    ['never the obsessions', { obsession: [1, 2] }, {}],
+    [
+      'the obsessions comma-joined like the other lists',
+      { obsession: [1110, 1103] },
+      { obsession: '1110,1103' },
+    ],
     [
       'texts and integers as they are',
       { searchType: 'similar', keyword: '', minBudget: 0, tourId: 9 },

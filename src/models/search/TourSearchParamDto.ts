@@ -95,8 +95,7 @@ export class TourSearchParamDto extends ValueRecord<TourSearchParamFields>({
       transports: joined(this.transports),
       period: joined(this.period),
       seasons: joined(this.seasons),
-      // Not sent as a query parameter; the backend's reading of it is not settled.
-      obsession: null,
+      obsession: joined(this.obsession),
       with_who: joined(this.withWho),
       min_budget: this.minBudget,
       max_budget: this.maxBudget,

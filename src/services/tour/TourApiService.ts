@@ -17,11 +17,12 @@ export abstract class TourApiService {
   ): Promise<BaseDataListDto<TourDto>>;
   abstract getMyTourPrivate(page: number): Promise<BaseDataListDto<TourDto>>;
   abstract getMyTourPublic(page: number): Promise<BaseDataListDto<TourDto>>;
-  /** Tours that stop at the spot; the first 3 unless told otherwise. */
+  /** Tours that stop at the spot; the first 3 unless told otherwise; narrowed by the criteria. */
   abstract getTourIncludeSpot(
     spotId: number,
     limit?: number,
     page?: number,
+    criteria?: TourSearchParamDto,
   ): Promise<BaseDataListDto<TourDto>>;
   abstract getTourDetail(id: number): Promise<BaseDataDto<TourDto>>;
   /** The detail with everything the tour editor needs. */

@@ -68,8 +68,14 @@ export class TourApiServiceImpl extends BaseApiService implements TourApiService
     return this.list('/tours', { page, limit: PAGE_SIZE, search_type: 'my_public' });
   }
 
-  getTourIncludeSpot(spotId: number, limit?: number, page?: number): Promise<Page> {
+  getTourIncludeSpot(
+    spotId: number,
+    limit?: number,
+    page?: number,
+    criteria?: TourSearchParamDto,
+  ): Promise<Page> {
     return this.list('/tours/', {
+      ...criteria?.toJsonParams(),
       spot_id: spotId,
       search_type: 'include_spot',
       page: page ?? 1,

@@ -113,6 +113,32 @@ describe('TourCubit over the stand-in', () => {
       ['/tours/', { spot_id: '7', search_type: 'include_spot', ...expected }],
     ]);
   });
+
+  it('getToursIncludeSpot with criteria: they narrow the spot, which keeps its own keys', async () => {
+    const { cubit } = await setup();
+    const criteria = new TourSearchParamDto({
+      searchType: 'home',
+      spotId: 99,
+      orderType: 'order_new',
+      period: [1402, 1401],
+    });
+
+    await cubit.getToursIncludeSpot(7, { page: 2, limit: 12 }, criteria);
+
+    expect(queries()).toEqual([
+      [
+        '/tours/',
+        {
+          spot_id: '7',
+          search_type: 'include_spot',
+          order_type: 'order_new',
+          period: '1402,1401',
+          page: '2',
+          limit: '12',
+        },
+      ],
+    ]);
+  });
 });
 
 describe('TourCubit generations', () => {

@@ -1,5 +1,6 @@
 import type { BaseDataListDto } from '../../../models/base/BaseDataListDto';
 import { LikeDto } from '../../../models/like/LikeDto';
+import type { TourSearchParamDto } from '../../../models/search/TourSearchParamDto';
 import type { TourDto } from '../../../models/tour/TourDto';
 import type { TourApiService } from '../../../services/tour/TourApiService';
 import { GenerationCubit } from '../../bloc/GenerationCubit';
@@ -46,14 +47,18 @@ export class TourCubit extends GenerationCubit<TourState> {
     return this.loadPage(true, () => this.tourApiService.getListTrendingTours());
   }
 
-  /** Without a page or limit the service asks for the first three. */
+  /**
+   * Without a page or limit the service asks for the first three; with `criteria` the list's
+   * own criteria narrow the spot's tours.
+   */
   getToursIncludeSpot(
     spotId: number,
     options: { page?: number; limit?: number } = {},
+    criteria?: TourSearchParamDto,
   ): Promise<void> {
     const { page, limit } = options;
     return this.loadPage((page ?? 1) === 1, () =>
-      this.tourApiService.getTourIncludeSpot(spotId, limit, page),
+      this.tourApiService.getTourIncludeSpot(spotId, limit, page, criteria),
     );
   }
 
