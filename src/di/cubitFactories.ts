@@ -93,6 +93,9 @@ export const createSpotDetailCubit = () =>
 export const createSpotMenuCubit = () => new SpotMenuCubit(locator.get(SpotApiService));
 
 /** A tour list on the app-wide criteria, or on the page's own. */
+/** A page's own tour criteria, empty at first; the app-wide ones are in the locator. */
+export const createTourFilterCubit = () => new TourFilterCubit();
+
 export const createTourCubit = (filter: TourFilterCubit = locator.get(TourFilterCubit)) =>
   new TourCubit(locator.get(TourApiService), locator.get(LikeCubit), filter);
 

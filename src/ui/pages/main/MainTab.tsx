@@ -24,7 +24,7 @@ import { CommonDialogs } from '../../widgets/dialogs/CommonDialogs';
 import { LoginPage } from '../authentication/login/LoginPage';
 import { HomePage } from './home/HomePage';
 import { SpotPage } from './spot/SpotPage';
-import { TourPage } from '../placeholders/TourPage';
+import { TourPage } from './tour/TourPage';
 import { LanguageSwitch } from './LanguageSwitch';
 import { useMainNavigation } from './MainNavigationContext';
 import { MainTabControlDelegate, type ChangeTab } from './MainTabControlDelegate';

@@ -13,11 +13,7 @@ import { SpotPage } from './spot/SpotPage';
 import { TourCreatePage } from '../placeholders/TourCreatePage';
 import { TourDetailPage } from '../placeholders/TourDetailPage';
 import { TourEditPage } from '../placeholders/TourEditPage';
-import { TourFavoritePage } from '../placeholders/TourFavoritePage';
-import { TourOfThisSpotPage } from '../placeholders/TourOfThisSpotPage';
-import { TourPage } from '../placeholders/TourPage';
 import { TourRouterNavigationPage } from '../placeholders/TourRouterNavigationPage';
-import { TourSimilarPage } from '../placeholders/TourSimilarPage';
 import { UpdateAreaPage } from '../authentication/updateArea/UpdateAreaPage';
 import { UpdateEmailPage } from '../authentication/updateEmail/UpdateEmailPage';
 import { UpdateEraPage } from '../authentication/updateEra/UpdateEraPage';
@@ -36,6 +32,10 @@ import { NewsPage } from './news/NewsPage';
 import { PolicyPage } from './policy/PolicyPage';
 import { RegisterPage } from './register/RegisterPage';
 import type { RouteArgs, RouteName } from './RouteArgs';
+import { TourFavoritePage } from './tour/TourFavoritePage';
+import { TourOfThisSpotPage } from './tour/TourOfThisSpotPage';
+import { TourPage } from './tour/TourPage';
+import { TourSimilarPage } from './tour/TourSimilarPage';
 
 /** How a route reads its argument when it is generated. */
 type ArgumentKind = 'none' | 'map' | 'optionalMap' | 'value';

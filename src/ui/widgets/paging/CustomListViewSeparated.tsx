@@ -28,6 +28,8 @@ export interface CustomListViewSeparatedProps<T> {
   padding?: Insets | null;
   /** Pull-to-refresh; it has to sit on the scrolling list itself. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Above the first row, scrolling away with the list. */
+  header?: ReactElement | null;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function CustomListViewSeparated<T>({
   physics,
   padding,
   refreshControl,
+  header,
   testID = 'paging-list',
 }: CustomListViewSeparatedProps<T>) {
   const value = useSyncExternalStore(
@@ -84,6 +87,7 @@ export function CustomListViewSeparated<T>({
   if (!scrolls) {
     return (
       <View style={[paddingStyle, fill && styles.fill]} testID={testID}>
+        {header}
         {empty}
         {rows.map((row) => (
           <View key={row.index}>{renderRow(row)}</View>
@@ -99,6 +103,7 @@ export function CustomListViewSeparated<T>({
       data={rows}
       keyExtractor={(row) => String(row.index)}
       renderItem={({ item: row }) => renderRow(row)}
+      ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       onEndReached={() => {

@@ -7,7 +7,7 @@ import { AppColors } from '../../../theme/AppTheme';
 import { CommonText } from '../../../widgets/CommonText';
 import { FontStyle } from '../../../widgets/FontStyle';
 import { Variant } from '../../../widgets/Variant';
-import { TourFilterWidget } from '../../placeholders/TourFilterWidget';
+import { TourFilterWidget } from '../tour/widgets/TourFilterWidget';
 import { MainTabControlDelegate } from '../MainTabControlDelegate';
 
 /** The tour search on its picture, half dimmed. */

@@ -1,0 +1,113 @@
+import { ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { TourCubit } from '../../../../logic/cubits/tour/TourCubit';
+import type { TourFilterCubit } from '../../../../logic/cubits/tourFilter/TourFilterCubit';
+import { useBlocState } from '../../../../logic/react/useBlocState';
+import type { TourDto } from '../../../../models/tour/TourDto';
+import { useText } from '../../../hooks/useMasterdata';
+import type { PagedList } from '../../../hooks/usePagedList';
+import { ImageTable } from '../../../images/ImageTable';
+import { w } from '../../../scale/Scale';
+import { AppColors } from '../../../theme/AppTheme';
+import { CommonText } from '../../../widgets/CommonText';
+import { FontStyle } from '../../../widgets/FontStyle';
+import { countLineText, type CountLineKeys } from '../../../widgets/list/countLineText';
+import { isLanguageBoxChecked, withLanguageBox } from '../../../widgets/list/languageBox';
+import { ListSortBar } from '../../../widgets/list/ListSortBar';
+import { CustomListViewSeparated } from '../../../widgets/paging/CustomListViewSeparated';
+import { Variant } from '../../../widgets/Variant';
+import { TourCardWidget } from '../../placeholders/TourCardWidget';
+import { TourFilterWidget } from './widgets/TourFilterWidget';
+
+const SORT_CAPTIONS = {
+  order_recommend: 'my_tour_add_spot_dropdown_sort_recommend',
+  order_favorite: 'my_tour_add_spot_dropdown_sort_like_number',
+  order_access: 'my_tour_add_spot_dropdown_sort_access_number',
+  order_new: 'my_tour_add_spot_dropdown_sort_new_spot',
+} as const;
+
+export interface TourListBodyProps {
+  filterCubit: TourFilterCubit;
+  tourCubit: TourCubit;
+  list: PagedList<TourDto>;
+  /** The header's title, already in the current language. */
+  title: string;
+  countKeys: CountLineKeys;
+}
+
+/**
+ * The body every tour list shares: the header with the search bar, the sort bar and the cards.
+ * Changing the order or the language, a search and a pull all start over at page 1.
+ */
+export function TourListBody({
+  filterCubit,
+  tourCubit,
+  list,
+  title,
+  countKeys,
+}: TourListBodyProps) {
+  const text = useText();
+  const filter = useBlocState(filterCubit);
+  const tourState = useBlocState(tourCubit);
+  const meta = tourState.kind === 'success' ? tourState.data.meta : null;
+
+  const header = (
+    <View style={{ marginBottom: w(20) }}>
+      <ImageBackground
+        source={ImageTable.get('assets/images/img_homepage_tour.jpg') ?? undefined}
+        resizeMode="cover"
+        style={[
+          styles.header,
+          { paddingHorizontal: w(16), paddingTop: w(20), paddingBottom: w(16), gap: w(14) },
+        ]}
+        testID="tour-list-header"
+      >
+        <CommonText
+          text={title}
+          variant={Variant.h5}
+          fontStyle={FontStyle.bold}
+          color={AppColors.white}
+          textAlign="center"
+          testID="tour-list-title"
+        />
+        <TourFilterWidget onSearch={list.refresh} />
+      </ImageBackground>
+      <ListSortBar
+        captionKeys={SORT_CAPTIONS}
+        hintKey="tour_list_place_sort"
+        orderType={filter.orderType}
+        onOrderChanged={(orderType) => {
+          filterCubit.changeFilter(filterCubit.state.copyWith({ orderType }));
+          list.refresh();
+        }}
+        languageChecked={isLanguageBoxChecked(filter)}
+        onLanguageChanged={(checked) => {
+          filterCubit.changeFilter(withLanguageBox(filterCubit.state, checked));
+          list.refresh();
+        }}
+        countLine={countLineText(meta, countKeys, text)}
+      />
+    </View>
+  );
+
+  return (
+    <CustomListViewSeparated
+      pagingController={list.controller}
+      shrinkWrap={false}
+      header={header}
+      itemBuilder={(_position, tour) => (
+        <View style={{ paddingHorizontal: w(16) }}>
+          <TourCardWidget tour={tour} showDelete={false} showLike isFromMyTour={false} />
+        </View>
+      )}
+      separatorBuilder={() => <View style={{ height: w(20) }} />}
+      padding={{ bottom: w(20) }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
+      testID="tour-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { overflow: 'hidden', backgroundColor: AppColors.black },
+});
