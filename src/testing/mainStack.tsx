@@ -2,12 +2,17 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { MainNavigation, type MainStackParams } from '../ui/pages/main/MainNavigation';
+import { PlaceholderPage } from '../ui/pages/placeholders/PlaceholderPage';
+import {
+  DIALOG_ROUTE,
+  MainNavigation,
+  type MainStackParams,
+} from '../ui/pages/main/MainNavigation';
 import { MainNavigationContext } from '../ui/pages/main/MainNavigationContext';
 import { NavigatorSupport } from '../ui/pages/main/NavigatorSupport';
 
-/** The stack's first page: a page without containers of its own, so that tests need none. */
-export const FIRST_PAGE = 'TourFavoritePage';
+/** The stack's first page: a bare page without containers, so that tests need none. */
+export const FIRST_PAGE = DIALOG_ROUTE;
 
 /** The real main stack on a plain first page, below the given providers. */
 export async function showMainStack(
@@ -25,7 +30,9 @@ export async function showMainStack(
         <NavigatorSupport
           stackKey={key}
           navigation={navigation}
-          initialState={navigation.initialState(FIRST_PAGE)}
+          initialState={navigation.initialDialogState(() => (
+            <PlaceholderPage title={FIRST_PAGE} />
+          ))}
         />
       </MainNavigationContext.Provider>,
     ),

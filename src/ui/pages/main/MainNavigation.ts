@@ -55,6 +55,19 @@ export class MainNavigation implements AppNavigator {
     };
   }
 
+  /** The stack's first state: a single page built by the caller instead of the route table. */
+  initialDialogState(render: () => ReactElement): PartialState<NavigationState> {
+    return {
+      index: 0,
+      routes: [
+        {
+          name: DIALOG_ROUTE,
+          params: { routeId: this.open({ build: render }, () => undefined, true) },
+        },
+      ],
+    };
+  }
+
   /** The generated page of a route id. */
   pageOf(routeId: number): RoutePageSource | null {
     return this.pages.get(routeId)?.route ?? null;

@@ -10,6 +10,7 @@ import { LikeCubit } from '../../../logic/cubits/like/LikeCubit';
 import { MasterdataCubit } from '../../../logic/cubits/masterdata/MasterdataCubit';
 import { ProfileCubit } from '../../../logic/cubits/profile/ProfileCubit';
 import { SpotFilterCubit } from '../../../logic/cubits/spotFilter/SpotFilterCubit';
+import { TourFilterCubit } from '../../../logic/cubits/tourFilter/TourFilterCubit';
 import { BlocProvider } from '../../../logic/react/BlocProvider';
 import { ProfileDto } from '../../../models/profile/ProfileDto';
 import { AuthApiService } from '../../../services/auth/AuthApiService';
@@ -20,6 +21,8 @@ import { LikeApiServiceImpl } from '../../../services/like/LikeApiServiceImpl';
 import { LocalService } from '../../../services/local/LocalService';
 import { SpotApiService } from '../../../services/spot/SpotApiService';
 import { SpotApiServiceImpl } from '../../../services/spot/SpotApiServiceImpl';
+import { TourApiService } from '../../../services/tour/TourApiService';
+import { TourApiServiceImpl } from '../../../services/tour/TourApiServiceImpl';
 import { UserApiService } from '../../../services/user/UserApiService';
 import { UserApiServiceImpl } from '../../../services/user/UserApiServiceImpl';
 import { makeTestApp, type TestApp, withStandIn } from '../../../testing/testClient';
@@ -67,6 +70,7 @@ async function showShell(options: { signedIn: boolean; index?: number }) {
   locator.registerSingleton(HttpClient, app.client);
   locator.registerSingleton(SignInHolder, app.manager);
   locator.registerSingleton(SpotApiService, new SpotApiServiceImpl(app.client));
+  locator.registerSingleton(TourApiService, new TourApiServiceImpl(app.client));
   const likes = locator.registerSingleton(
     LikeCubit,
     new LikeCubit(new LikeApiServiceImpl(app.client)),
@@ -88,7 +92,7 @@ async function showShell(options: { signedIn: boolean; index?: number }) {
   const navigator = fakeNavigator();
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BlocProvider cubits={[authNavigation, profiles, masterdata, likes, new SpotFilterCubit()]}>
+      <BlocProvider cubits={[authNavigation, profiles, masterdata, likes, new SpotFilterCubit(), new TourFilterCubit()]}>
         <MainNavigationContext.Provider value={navigator}>
           <MainTab index={options.index} />
         </MainNavigationContext.Provider>
@@ -138,8 +142,8 @@ describe('the tab shell', () => {
     expect(pageTitle()).toHaveTextContent('HomePage');
     await act(async () => fireEvent.press(screen.getByTestId('main-tab-1')));
     expect(selectedTab()).toEqual([1]);
-    expect(screen.getAllByTestId('placeholder-title')).toHaveLength(1);
-    expect(pageTitle()).toHaveTextContent('TourPage');
+    expect(screen.queryByTestId('placeholder-title')).toBeNull();
+    expect(screen.getByTestId('tour-page')).toBeTruthy();
   });
 
   it('switches tabs through the delegate, and ignores a call without a tab number', async () => {
