@@ -36,7 +36,12 @@ test('signed in: the menu, the privacy policy, and sign-out', async ({ page, app
   const logout = standIn.requestsTo('/logout')[0];
   expect(logout?.method).toBe('POST');
   await expectTokenGone(page, app.requestUrls, record.access_token);
-  // Once signed out, nothing the app sends carries the token.
+
+  // Once signed out, nothing the app sends carries the token: a language switch asks again.
+  await page.getByTestId('language-switch-open').click();
+  await page.getByRole('menuitem', { name: 'English' }).click();
+  await page.getByText('Sign in', { exact: true }).waitFor();
   const after = standIn.requests.slice(standIn.requests.indexOf(logout) + 1);
-  expect(after.every((r) => r.headers.authorization === undefined)).toBe(true);
+  expect(after.map((r) => r.path)).toContain('/masterdata');
+  expect(after.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
 });

@@ -105,3 +105,58 @@ test('spots tab: cards, paging, sort, language, search and the map', async ({
   );
   await app.screenshot('spot map');
 });
+
+test('spots tab: a failed page is asked again from the footer and the first-page view', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  app.allowConsoleError(/status of 500/);
+  await app.open();
+  await waitForShell(page, 0);
+  await openSpotTab(page, standIn);
+
+  standIn.backend.faults.arm({ kind: 'status', status: 500, method: 'POST', path: '/spots' });
+  await scrollForNextPage(page, standIn);
+  const footer = page.getByRole('button', { name: 'Something went wrong. Tap to try again.' });
+  await expect(footer).toBeVisible();
+  await expect(cards(page)).toHaveCount(12);
+  // The count shows only while the list holds a page.
+  await expect(countLine(page)).toHaveCount(0);
+  await footer.scrollIntoViewIfNeeded();
+  await app.screenshot('next page failed');
+  await footer.click();
+  await expect(countLine(page)).toHaveText(/^1〜24 /);
+  expect(spotBodies(standIn).map((b) => b.page)).toEqual([1, 2, 2]);
+  await expect(footer).toHaveCount(0);
+
+  // In English, a first page that fails shows the full view; its button asks again.
+  await page.getByTestId('language-switch-open').click();
+  await page.getByRole('menuitem', { name: 'English' }).click();
+  await waitForShell(page, 0);
+  await page.getByTestId('top-snack-bar-success').waitFor({ state: 'detached' });
+  standIn.backend.faults.arm({ kind: 'status', status: 500, method: 'POST', path: '/spots' });
+  await page.getByTestId('main-tab-2').click();
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('The application has encountered an unknown error.', { exact: false }),
+  ).toBeVisible();
+  await app.screenshot('first page failed, english');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(cards(page)).toHaveCount(12);
+  await expect(countLine(page)).toHaveText(/^1〜12 of \d+ spots$/);
+  await app.screenshot('spot list, english');
+  await page.getByTestId('spot-page-tab-1').click();
+  await page.getByTestId('map-surface').waitFor();
+  await app.screenshot('spot map, english');
+
+  // The bakery van has neither a picture nor a place: a card with the stand-in picture, no pin.
+  await page.getByTestId('spot-page-tab-0').click();
+  await page.getByTestId('spot-filter-keyword-input').fill('bakery van');
+  await page.getByTestId('spot-filter-search').click();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(page.getByTestId('spot-card-41').getByTestId('spot-card-no-picture')).toBeVisible();
+  await app.screenshot('spot without a picture, english');
+  await page.getByTestId('spot-page-tab-1').click();
+  await expect(page.getByTestId('map-surface')).toHaveCount(0);
+});

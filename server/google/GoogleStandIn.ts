@@ -4,6 +4,7 @@ import type { Query } from '../core/ApiTypes';
 import { loopbackCors, LoopbackServer, queryOf } from '../core/LoopbackServer';
 import { MisbehaviourBook } from '../core/Misbehaviour';
 import { replayFault } from '../core/FaultReplay';
+import { MAX_RECORDED, pushBounded } from '../core/RequestRecord';
 import places from '../seed/google/places.json';
 import { encodePolyline } from './Polyline';
 
@@ -140,19 +141,28 @@ export class GoogleStandIn {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://stand-in');
+    } catch {
+      return this.send(req, res, { status: 400, body: { status: 'INVALID_REQUEST' } });
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
       res.writeHead(204, this.corsHeaders(req));
       return void res.end();
     }
     const query = queryOf(url.searchParams);
-    this.requests.push({
-      method,
-      path: url.pathname,
-      query,
-      headers: { ...(req.headers as Record<string, string>) },
-    });
+    pushBounded(
+      this.requests,
+      {
+        method,
+        path: url.pathname,
+        query,
+        headers: { ...(req.headers as Record<string, string>) },
+      },
+      MAX_RECORDED,
+    );
 
     const fault = this.faults.take(method, url.pathname);
     const errorBody = { status: 'UNKNOWN_ERROR' };

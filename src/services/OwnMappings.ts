@@ -14,3 +14,20 @@ export function onStatus(status: number, key: string): OwnMapping {
 export function onTransportFailure(key: string): OwnMapping {
   return (error) => (httpFailureKind(error) !== null ? new AppErrorDto(key) : undefined);
 }
+
+/**
+ * A detail that cannot be had: an error answer with `notFoundStatus` is not found, and any other
+ * failure of the request (another status, or none at all) means the item is gone; a lost
+ * connection or a time-out keeps its own key, since being offline says nothing about the item.
+ */
+export function onDetailFailure(
+  notFoundStatus: number,
+  notFoundKey: string,
+  goneKey: string,
+): OwnMapping {
+  return (error) => {
+    if (httpStatus(error) === notFoundStatus) return new AppErrorDto(notFoundKey);
+    const kind = httpFailureKind(error);
+    return kind === 'badResponse' || kind === 'other' ? new AppErrorDto(goneKey) : undefined;
+  };
+}

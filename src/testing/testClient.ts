@@ -70,6 +70,8 @@ export function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+const STAND_IN_START_MS = 30_000;
+
 /**
  * The stand-in for the tests of one file: started before them (or before each with `fresh`),
  * closed after, with the device stores wiped, the locator emptied, and faults and the request
@@ -84,12 +86,13 @@ export function withStandIn(options: { fresh?: boolean } = {}): Backend {
     await current?.close();
     current = null;
   };
+  // Starting it is set-up, not the test: it gets its own time, which a loaded machine needs.
   if (options.fresh) {
-    beforeEach(start);
-    afterEach(stop);
+    beforeEach(start, STAND_IN_START_MS);
+    afterEach(stop, STAND_IN_START_MS);
   } else {
-    beforeAll(start);
-    afterAll(stop);
+    beforeAll(start, STAND_IN_START_MS);
+    afterAll(stop, STAND_IN_START_MS);
   }
   beforeEach(async () => {
     await resetDeviceStores();

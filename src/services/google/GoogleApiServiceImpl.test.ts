@@ -37,6 +37,12 @@ function envWith(host: string, key = KEY): Env {
   return Env.of();
 }
 
+/** A recorded request exactly: an extra parameter or another order shows. */
+function sent(index: number) {
+  const { method, path, query } = google.requests[index];
+  return { method, path, query: Object.entries(query) };
+}
+
 async function service(key = KEY): Promise<GoogleApiServiceImpl> {
   const app = await makeTestApp(backend, await signIn(backend));
   return new GoogleApiServiceImpl(app.client, envWith(google.url, key));
@@ -48,10 +54,13 @@ describe('GoogleApiServiceImpl.searchLocation', () => {
 
     expect(found.map((p) => p.placeId)).toEqual(['standin-glover-garden']);
     expect(google.requests).toHaveLength(1);
-    expect(google.requests[0]).toMatchObject({
+    expect(sent(0)).toEqual({
       method: 'GET',
       path: AUTOCOMPLETE,
-      query: { input: 'グラバー', key: KEY },
+      query: [
+        ['input', 'グラバー'],
+        ['key', KEY],
+      ],
     });
     expect(google.requests[0].headers.authorization).toBeUndefined();
   });
@@ -116,9 +125,13 @@ describe('GoogleApiServiceImpl.getPlaceDetail', () => {
       latitude: 32.7437,
       longitude: 129.8733,
     });
-    expect(google.requests[0]).toMatchObject({
+    expect(sent(0)).toEqual({
+      method: 'GET',
       path: DETAILS,
-      query: { place_id: 'standin-dejima', key: KEY },
+      query: [
+        ['place_id', 'standin-dejima'],
+        ['key', KEY],
+      ],
     });
   });
 
@@ -168,9 +181,15 @@ describe('GoogleApiServiceImpl.getWay', () => {
     ],
   ])('writes %o as "lat,lng" with ".0" on whole numbers', async (origin, destination, o, d) => {
     await (await service()).getWay(origin, destination, 'driving').catch(() => undefined);
-    expect(google.requests[0]).toMatchObject({
+    expect(sent(0)).toEqual({
+      method: 'GET',
       path: DIRECTIONS,
-      query: { origin: o, destination: d, key: KEY, mode: 'driving' },
+      query: [
+        ['origin', o],
+        ['destination', d],
+        ['key', KEY],
+        ['mode', 'driving'],
+      ],
     });
   });
 

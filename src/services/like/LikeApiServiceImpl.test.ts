@@ -52,11 +52,12 @@ describe('LikeApiServiceImpl', () => {
       await expect(new LikeApiServiceImpl(app.client)[op](7)).resolves.toBeUndefined();
 
       expect(backend.requests).toHaveLength(1);
-      expect(backend.requests[0]).toMatchObject({
+      const [{ method: sentMethod, path: sentPath, body, query }] = backend.requests;
+      expect({ method: sentMethod, path: sentPath, body, query: Object.entries(query) }).toEqual({
         method,
         path,
         body: null,
-        query: { routeLanguage: 'ja' },
+        query: [['routeLanguage', 'ja']],
       });
       expect(backend.requests[0].headers.authorization).toMatch(/^Bearer /);
       expect(store.isLiked(kind, 7, 1)).toBe(liked);

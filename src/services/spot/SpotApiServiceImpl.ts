@@ -1,4 +1,3 @@
-import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { BaseDataDto } from '../../models/base/BaseDataDto';
 import { BaseDataListDto } from '../../models/base/BaseDataListDto';
 import { PAGE_SIZE } from '../../models/base/PageSize';
@@ -7,24 +6,16 @@ import type { NearbyDto } from '../../models/search/NearbyDto';
 import type { SpotSearchParamDto } from '../../models/search/SpotSearchParamDto';
 import { SpotDto } from '../../models/spot/SpotDto';
 import { SpotMenuDto } from '../../models/spot/SpotMenuDto';
-import { BaseApiService, NOT_FOUND, recordOrNotFound, type OwnMapping } from '../BaseApiService';
-import { httpStatus } from '../http/HttpFailure';
+import { BaseApiService, NOT_FOUND, recordOrNotFound } from '../BaseApiService';
+import { onDetailFailure } from '../OwnMappings';
 import type { SpotApiService } from './SpotApiService';
 
 const HOME_BLOCK_SIZE = 4;
 
 export const SPOT_GONE = 'user_delete_account_noti_delete_account';
 
-/**
- * An unknown spot (422) is not found; any other error answer means it is gone. A request that
- * got no answer at all keeps its connection or time-out key: being offline says nothing about
- * the spot.
- */
-const detailMapping: OwnMapping = (error) => {
-  const status = httpStatus(error);
-  if (status === null) return undefined;
-  return new AppErrorDto(status === 422 ? NOT_FOUND : SPOT_GONE);
-};
+// An unknown spot comes back as 422.
+const detailMapping = onDetailFailure(422, NOT_FOUND, SPOT_GONE);
 
 function readSpotOrNotFound(value: unknown): SpotDto {
   return recordOrNotFound(value, SpotDto.fromJson);

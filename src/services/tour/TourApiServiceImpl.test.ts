@@ -348,6 +348,7 @@ describe('the seeded tours', () => {
       1,
       new TourSearchParamDto({ searchType: 'my_favorite' }),
     );
+    expect(favourites.data.length).toBeGreaterThan(0);
     expect(favourites.data.every((t) => t.isLiked)).toBe(true);
     await expect((await service(null)).getMyTourPrivate(1)).rejects.toEqual(
       new AppErrorDto('all_msg_unauthenticated'),

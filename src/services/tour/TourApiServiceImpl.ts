@@ -1,4 +1,3 @@
-import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { BaseDataDto } from '../../models/base/BaseDataDto';
 import { BaseDataListDto } from '../../models/base/BaseDataListDto';
 import { PAGE_SIZE } from '../../models/base/PageSize';
@@ -6,9 +5,8 @@ import type { JsonObject } from '../../models/base/Json';
 import type { TourSearchParamDto } from '../../models/search/TourSearchParamDto';
 import { TourDto } from '../../models/tour/TourDto';
 import { DevLog } from '../../platform/devLog/DevLog';
-import { BaseApiService, NOT_FOUND, recordOrNotFound, type OwnMapping } from '../BaseApiService';
-import { httpFailureKind, httpStatus } from '../http/HttpFailure';
-import { onStatus } from '../OwnMappings';
+import { BaseApiService, NOT_FOUND, recordOrNotFound } from '../BaseApiService';
+import { onDetailFailure, onStatus } from '../OwnMappings';
 import type { TourApiService } from './TourApiService';
 
 type Page = BaseDataListDto<TourDto>;
@@ -16,16 +14,7 @@ type Params = Record<string, string | number>;
 
 const TOUR_GONE = 'user_delete_account_noti_delete_account';
 
-/**
- * A detail that cannot be had is most likely a tour that was deleted; a lost connection or a
- * time-out keeps its own key, so the screen can say to try again.
- */
-const detailMapping: OwnMapping = (error) => {
-  if (httpStatus(error) === 404) return new AppErrorDto(NOT_FOUND);
-  const kind = httpFailureKind(error);
-  if (kind === 'badResponse' || kind === 'other') return new AppErrorDto(TOUR_GONE);
-  return undefined;
-};
+const detailMapping = onDetailFailure(404, NOT_FOUND, TOUR_GONE);
 
 function readDetail(data: unknown): TourDto {
   return recordOrNotFound(data, TourDto.fromJson);

@@ -1,6 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { AuthenticationDto } from '../../models/auth/AuthenticationDto';
+import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { PreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { ProfileApiServiceImpl } from '../../services/profile/ProfileApiServiceImpl';
 import { flush, makeTestApp, signIn, withStandIn } from '../../testing/testClient';
@@ -176,7 +177,9 @@ describe('Oauth2Interceptor over the wire', () => {
   ] as const)('keeps the sign-in on %s', async (_name, fault) => {
     const app = await signedInApp();
     backend.faults.arm({ ...fault, path: '/profile' });
-    await expect(new ProfileApiServiceImpl(app.client).profile()).rejects.toBeDefined();
+    await expect(new ProfileApiServiceImpl(app.client).profile()).rejects.toEqual(
+      new AppErrorDto(fault.body.message),
+    );
     expect(app.manager.currentValue).not.toBeNull();
   });
 
@@ -185,7 +188,9 @@ describe('Oauth2Interceptor over the wire', () => {
     await app.prefs.setString('other', 'x');
     const heard: unknown[] = [];
     app.manager.subscribe((v) => heard.push(v));
-    await expect(new ProfileApiServiceImpl(app.client).profile()).rejects.toBeDefined();
+    await expect(new ProfileApiServiceImpl(app.client).profile()).rejects.toEqual(
+      new AppErrorDto('all_msg_unauthenticated'),
+    );
     await flush();
     expect(heard).toEqual([]);
     expect(app.prefs.getString('other')).toBe('x');
@@ -200,7 +205,7 @@ describe('Oauth2Interceptor over the wire', () => {
     backend.ctx.users.revoke(old.accessToken);
     const newer = await signIn(backend, 'hanako@example.com', 'tabimori-demo-2');
     app.manager.add(newer);
-    await expect(pending).rejects.toBeDefined();
+    await expect(pending).rejects.toEqual(new AppErrorDto('all_msg_unauthenticated'));
     expect(app.manager.currentValue).toBe(newer);
   });
 });

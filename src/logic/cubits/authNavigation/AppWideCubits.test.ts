@@ -1,4 +1,5 @@
 import { AuthenticationDto } from '../../../models/auth/AuthenticationDto';
+import { AppErrorDto } from '../../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../../models/base/AppErrorKeys';
 import { MasterdataSource } from '../../../models/masterdata/MasterdataSource';
 import { ProfileDto } from '../../../models/profile/ProfileDto';
@@ -128,7 +129,9 @@ describe('against the stand-in backend', () => {
     expect(sent).toEqual(['POST', 'DELETE']);
 
     backend.ctx.users.revoke(auth.accessToken);
-    await expect(profiles.initializeApp()).rejects.toBeDefined();
+    await expect(profiles.initializeApp()).rejects.toEqual(
+      new AppErrorDto('all_msg_unauthenticated'),
+    );
     await flush();
     expect(app.manager.currentValue).toBeNull();
     expect(nav.state.kind).toBe('UnAuthorized');

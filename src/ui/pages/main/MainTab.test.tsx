@@ -31,6 +31,9 @@ import { MainTab } from './MainTab';
 import { MainTabControlDelegate } from './MainTabControlDelegate';
 import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
+// Every test loads master data from the stand-in: more than Jest's 5 s on a loaded machine.
+jest.setTimeout(20_000);
+
 const backend = withStandIn();
 afterEach(async () => {
   await act(async () => Overlay.closeAll());

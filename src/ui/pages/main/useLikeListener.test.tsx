@@ -76,7 +76,10 @@ describe('the like listener', () => {
     await act(async () => likes.onLikeOrUnLikeNews(8));
     expect(screen.getByText('Spot unliked')).toBeTruthy();
     expect(screen.getByText('News unliked')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(1000));
+    // Still there just before the second is up, gone once it is.
+    await act(async () => jest.advanceTimersByTime(990));
+    expect(bar('success').length).toBeGreaterThan(0);
+    await act(async () => jest.advanceTimersByTime(10));
     expect(bar('success')).toHaveLength(0);
   });
 

@@ -190,6 +190,23 @@ describe('SpotPage', () => {
     },
   );
 
+  it('a pull asks for page 1 again; the map then shows each spot of the new list once', async () => {
+    const first = await standIn({
+      search_type: 'home',
+      order_type: 'order_recommend',
+      page: 1,
+      limit: 12,
+    });
+    await openSpotTab();
+    await scrollToEnd();
+    await act(async () => screen.getByTestId('spot-grid').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(bodies().map((b) => (b as { page: number }).page)).toEqual([1, 2, 1]);
+    expect(countLine()).toMatch(/^1〜12 /);
+    const placed = first.spots.filter((s) => s.latitude !== null).map((s) => s.name);
+    expect(await mapPins()).toEqual(placed);
+  });
+
   it('lists the spot without coordinates, but leaves it off the map', async () => {
     const filter = new SpotSearchParamDto({ keyword: 'パン' });
     const found = await standIn({
