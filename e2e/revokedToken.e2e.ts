@@ -19,9 +19,9 @@ test('signed in, the token revoked: the next request signs the app out', async (
   await page.getByRole('menuitem', { name: 'English' }).click();
 
   await waitForShell(page, 3);
-  await page.getByText('Sign in', { exact: true }).waitFor();
-  expect((await tabLabels(page))[3]).toBe('Sign in');
-  await expect(page.getByTestId('placeholder-title')).toContainText('LoginPage');
+  // The sign-in page says "Sign in" too; the tab's label is the one that tells.
+  await expect(page.getByTestId('main-tab-label-3')).toHaveText('Sign in');
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await app.screenshot('signed out');
 
   const rejected = standIn.requestsTo('/change-language')[0];

@@ -30,7 +30,7 @@ test('signed in: the menu, the privacy policy, and sign-out', async ({ page, app
   await expect(page.getByTestId('top-snack-bar-success')).toContainText('ログアウトしました。');
   await waitForShell(page, 3);
   expect((await tabLabels(page))[3]).toBe('ログイン');
-  await expect(page.getByTestId('placeholder-title')).toContainText('LoginPage');
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await app.screenshot('signed out');
 
   const logout = standIn.requestsTo('/logout')[0];

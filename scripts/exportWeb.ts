@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -46,8 +46,20 @@ export async function exportWeb(
     child.on('error', reject);
     child.on('exit', (exit, signal) => resolve(exit ?? (signal ? 1 : 0)));
   });
-  if (code === 0) writeFileSync(join(outDir, STAMP), backendUrl);
-  return code;
+  if (code !== 0) return code;
+  if (!bundleCalls(outDir, backendUrl)) {
+    console.error(`the export in ${outDir} does not call ${backendUrl}`);
+    return 1;
+  }
+  writeFileSync(join(outDir, STAMP), backendUrl);
+  return 0;
+}
+
+/** Whether the exported bundle has the backend address inlined. */
+function bundleCalls(outDir: string, backendUrl: string): boolean {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const bundles = existsSync(dir) ? readdirSync(dir).filter((n) => n.endsWith('.js')) : [];
+  return bundles.some((n) => readFileSync(join(dir, n), 'utf8').includes(`${backendUrl}/api/web`));
 }
 
 /**

@@ -11,6 +11,7 @@ import { NewsDetailCubit } from '../logic/cubits/newsDetail/NewsDetailCubit';
 import { NewsFavoriteCubit } from '../logic/cubits/newsFavorite/NewsFavoriteCubit';
 import { NotificationCubit } from '../logic/cubits/notification/NotificationCubit';
 import { ProfileCubit } from '../logic/cubits/profile/ProfileCubit';
+import { RegisterCubit } from '../logic/cubits/register/RegisterCubit';
 import { ResendPasswordCubit } from '../logic/cubits/resendPassword/ResendPasswordCubit';
 import { SpotCubit } from '../logic/cubits/spot/SpotCubit';
 import { SpotDetailCubit } from '../logic/cubits/spotDetail/SpotDetailCubit';
@@ -75,6 +76,9 @@ export const createNewsFavoriteCubit = () =>
 
 export const createNotificationCubit = () =>
   new NotificationCubit(locator.get(NotificationApiService));
+
+/** A fresh registration; the one held in the locator is not a screen's. */
+export const createRegisterCubit = () => new RegisterCubit(locator.get(AuthApiService));
 
 export const createResendPasswordCubit = () =>
   new ResendPasswordCubit(locator.get(AuthApiService), locator.get(ProfileCubit));

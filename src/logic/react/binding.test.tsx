@@ -10,6 +10,7 @@ import { BlocProvider, useCubit } from './BlocProvider';
 import { useBlocListener } from './useBlocListener';
 import { useBlocSelector } from './useBlocSelector';
 import { useBlocState } from './useBlocState';
+import { useLazyOwnedCubit } from './useLazyOwnedCubit';
 import { useOwnedCubit } from './useOwnedCubit';
 
 const noLikes = {} as LikeApiService;
@@ -86,5 +87,28 @@ describe('the React binding', () => {
     await view.unmount();
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(owned.isClosed).toBe(true);
+  });
+
+  it('makes a lazily owned container only when first asked for, and closes it on unmount', async () => {
+    const made: CounterCubit[] = [];
+    const seen = jest.fn<void, [() => CounterCubit]>();
+    function Screen() {
+      seen(
+        useLazyOwnedCubit(() => {
+          const cubit = new CounterCubit();
+          made.push(cubit);
+          return cubit;
+        }),
+      );
+      return null;
+    }
+    const view = await render(<Screen />);
+    expect(made).toHaveLength(0);
+    const ask = seen.mock.calls[0][0];
+    const first = ask();
+    expect(ask()).toBe(first);
+    expect(made).toEqual([first]);
+    await view.unmount();
+    expect(first.isClosed).toBe(true);
   });
 });

@@ -7,6 +7,12 @@ export const AppColors = {
   white: '#FFFFFF',
   redAccent: '#FF5252',
   transparent: '#00000000',
+  /** The account forms' main buttons. */
+  green: '#00916A',
+  /** That green at 50 %, for such a button while disabled. */
+  greenDisabled: '#00916A80',
+  /** The account forms' secondary buttons. */
+  grey: '#9F9F9F',
   /** Fill of a disabled filled button. */
   disabled: '#0000001F',
 } as const;

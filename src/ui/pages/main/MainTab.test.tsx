@@ -116,7 +116,7 @@ describe('the tab shell', () => {
   });
 
   it.each([
-    [false, 'ログイン', 'placeholder-page'],
+    [false, 'ログイン', 'login-page'],
     [true, 'マイメニュー', 'menu-page'],
   ])(
     'created signed in = %p shows %s and its page as the fourth tab',

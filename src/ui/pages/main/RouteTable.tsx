@@ -3,16 +3,15 @@ import type { ReactElement } from 'react';
 import type { NearbyDto } from '../../../models/search/NearbyDto';
 import type { SpotDto } from '../../../models/spot/SpotDto';
 import { DevLog } from '../../../platform/devLog/DevLog';
+import { LoginPage } from '../authentication/login/LoginPage';
 import { AnnouncementDetailPage } from '../placeholders/AnnouncementDetailPage';
 import { AnnouncementPage } from '../placeholders/AnnouncementPage';
 import { ChangePasswordPage } from '../authentication/changePassword/ChangePasswordPage';
 import { HomePage } from '../placeholders/HomePage';
-import { LoginPage } from '../placeholders/LoginPage';
 import { MyTourPage } from '../placeholders/MyTourPage';
 import { NewsDetailPage } from '../placeholders/NewsDetailPage';
 import { NewsFavoritePage } from '../placeholders/NewsFavoritePage';
 import { NewsPage } from '../placeholders/NewsPage';
-import { RegisterPage } from '../placeholders/RegisterPage';
 import { ResendPasswordPage } from '../authentication/resendPassword/ResendPasswordPage';
 import { SpotDetailPage } from '../placeholders/SpotDetailPage';
 import { SpotFavoritePage } from '../placeholders/SpotFavoritePage';
@@ -37,6 +36,7 @@ import { UserInformationPage } from '../authentication/userInformation/UserInfor
 import { MainTab } from './MainTab';
 import { MenuPage } from './menu/MenuPage';
 import { PolicyPage } from './policy/PolicyPage';
+import { RegisterPage } from './register/RegisterPage';
 import type { PolicyType } from './policy/PolicyType';
 
 /** The argument of each named route; `undefined` for a route that takes none. */
