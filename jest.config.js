@@ -9,4 +9,6 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The machine that runs them may be busy: a rendering test can take more than 5 s there.
+  testTimeout: 15_000,
 };

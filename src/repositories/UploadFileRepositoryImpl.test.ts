@@ -31,11 +31,14 @@ function picture(name: string, bytes = [0xff, 0xd8, 1]): PickedFile {
   });
 }
 
-/** Holds a file back a little, so that the uploads reach the stand-in in input order. */
-function late(file: PickedFile, ms: number): PickedFile {
+/**
+ * Holds a file back until the uploads before it have reached the stand-in, so that they arrive
+ * in input order however busy the machine is.
+ */
+function late(file: PickedFile, uploadsBefore: number): PickedFile {
   const length = file.length.bind(file);
   jest.spyOn(file, 'length').mockImplementation(async () => {
-    await sleep(ms);
+    while (uploads().length < uploadsBefore) await sleep(5);
     return length();
   });
   return file;
@@ -56,13 +59,13 @@ const uploads = () => backend.requests.filter((r) => r.path === '/file');
 
 describe('UploadFileRepositoryImpl.uploadFiles', () => {
   it('answers in the order of the files, not in the order the uploads finish', async () => {
-    backend.faults.arm({ kind: 'delay', ms: 150, path: '/file' });
-    backend.faults.arm({ kind: 'delay', ms: 250, path: '/file' });
+    backend.faults.arm({ kind: 'delay', ms: 700, path: '/file' });
+    backend.faults.arm({ kind: 'delay', ms: 800, path: '/file' });
 
     const images = await repository.uploadFiles([
       picture('a.jpg'),
-      late(picture('b.jpg'), 20),
-      late(picture('c.jpg'), 40),
+      late(picture('b.jpg'), 1),
+      late(picture('c.jpg'), 2),
     ]);
 
     expect(service.finished).toEqual(['c.jpg', 'a.jpg', 'b.jpg']);
@@ -78,8 +81,8 @@ describe('UploadFileRepositoryImpl.uploadFiles', () => {
 
     const outcome = repository.uploadFiles([
       picture('a.jpg'),
-      late(picture('empty.jpg', []), 20),
-      late(picture('c.jpg'), 40),
+      late(picture('empty.jpg', []), 1),
+      late(picture('c.jpg'), 2),
     ]);
 
     await expect(outcome).rejects.toEqual(

@@ -1,5 +1,5 @@
 import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { locator } from '../../../di/ServiceLocator';
@@ -30,9 +30,6 @@ import { MainNavigationContext } from './MainNavigationContext';
 import { MainTab } from './MainTab';
 import { MainTabControlDelegate } from './MainTabControlDelegate';
 import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
-
-// Every test loads master data from the stand-in: more than Jest's 5 s on a loaded machine.
-jest.setTimeout(20_000);
 
 const backend = withStandIn();
 afterEach(async () => {
@@ -111,8 +108,9 @@ describe('the tab shell', () => {
     backend.requests.length = 0;
     await showShell({ signedIn });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    const uploads = backend.requests.filter((r) => r.path === '/firebase-token/store');
-    expect(uploads.map((r) => r.body)).toEqual(bodies);
+    const uploads = () => backend.requests.filter((r) => r.path === '/firebase-token/store');
+    // The upload may take longer than the pause on a busy machine.
+    await waitFor(() => expect(uploads().map((r) => r.body)).toEqual(bodies));
   });
 
   it.each([
