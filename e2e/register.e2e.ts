@@ -103,8 +103,12 @@ test('registration: e-mail, passcode, account data, confirmation, then sign-in',
   ]);
   await app.screenshot('completed');
 
+  // Sign-in opens above the wizard: its back arrow returns to the completion.
   await page.getByTestId('register-go-to-login').click();
   const signIn = page.getByTestId('login-page').last();
+  await signIn.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('register-go-to-login')).toBeVisible();
+  await page.getByTestId('register-go-to-login').click();
   await expect(signIn.getByTestId('app-bar-back')).toBeVisible();
   await expect(page.getByTestId('top-snack-bar-success')).toHaveCount(0);
   await app.screenshot('sign-in above the wizard');

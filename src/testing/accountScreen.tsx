@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Backend } from '../../server/core/Backend';
 import { locator } from '../di/ServiceLocator';
@@ -9,8 +10,11 @@ import { MasterdataCubit } from '../logic/cubits/masterdata/MasterdataCubit';
 import { ProfileCubit } from '../logic/cubits/profile/ProfileCubit';
 import { ReadNotificationCubit } from '../logic/cubits/readNotification/ReadNotificationCubit';
 import { BlocProvider } from '../logic/react/BlocProvider';
+import { CurrentLanguage } from '../models/base/CurrentLanguage';
+import { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { AuthApiService } from '../services/auth/AuthApiService';
 import { AuthApiServiceImpl } from '../services/auth/AuthApiServiceImpl';
+import { LocalService } from '../services/local/LocalService';
 import { MasterdataApiServiceImpl } from '../services/masterdata/MasterdataApiServiceImpl';
 import { NotificationApiService } from '../services/notification/NotificationApiService';
 import { NotificationApiServiceImpl } from '../services/notification/NotificationApiServiceImpl';
@@ -31,26 +35,36 @@ export interface AccountScreenOptions {
   user?: { email: string; password: string } | null;
   /** In place of the stand-in's message service. */
   notifications?: NotificationApiService;
+  /** The stored app language; null stores none. "JA" when absent. */
+  language?: string | null;
+  /** Whether the page stands above another one; true when absent. */
+  canPop?: boolean;
 }
 
 export interface AccountScreen {
   app: TestApp;
   profiles: ProfileCubit;
   reads: ReadNotificationCubit;
+  masterdata: MasterdataCubit;
   navigator: RecordedNavigator;
 }
 
 /** A main stack that records its moves. */
-function recordedNavigator() {
+export function recordedNavigator(canPop = true) {
   return {
     push: jest.fn<Promise<unknown>, unknown[]>(async () => undefined),
     replaceAll: jest.fn<void, unknown[]>(),
     pop: jest.fn<void, unknown[]>(),
-    canPop: jest.fn(() => true),
+    canPop: jest.fn(() => canPop),
     showFullScreenDialog: jest.fn<Promise<unknown>, unknown[]>(async () => undefined),
   };
 }
-type RecordedNavigator = ReturnType<typeof recordedNavigator>;
+export type RecordedNavigator = ReturnType<typeof recordedNavigator>;
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 393, height: 851 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /**
  * Renders an account page on a recorded main stack, against the stand-in, with the app-wide
@@ -59,7 +73,7 @@ type RecordedNavigator = ReturnType<typeof recordedNavigator>;
 export async function showAccountScreen(
   backend: Backend,
   page: ReactElement,
-  { user = THIRD_USER, notifications }: AccountScreenOptions = {},
+  { user = THIRD_USER, notifications, language = 'JA', canPop = true }: AccountScreenOptions = {},
 ): Promise<AccountScreen> {
   locator.reset();
   let app: TestApp;
@@ -72,6 +86,9 @@ export async function showAccountScreen(
     app = signedIn;
     profiles = signedIn.profiles;
   }
+  locator.registerSingleton(PreferenceStore, app.prefs);
+  locator.registerSingleton(LocalService, app.local);
+  CurrentLanguage.register(app.prefs);
   locator.registerSingleton(ProfileCubit, profiles);
   locator.registerSingleton(AuthApiService, new AuthApiServiceImpl(app.client));
   locator.registerSingleton(UserApiService, new UserApiServiceImpl(app.client));
@@ -79,19 +96,25 @@ export async function showAccountScreen(
   const messageService = notifications ?? new NotificationApiServiceImpl(app.client);
   locator.registerSingleton(NotificationApiService, messageService);
   const reads = new ReadNotificationCubit(messageService);
-  const masterdata = new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs);
-  await masterdata.initializeAppMasterdata('JA');
-  const navigator = recordedNavigator();
+  const masterdata = locator.registerSingleton(
+    MasterdataCubit,
+    new MasterdataCubit(new MasterdataApiServiceImpl(app.client), app.prefs),
+  );
+  await masterdata.initializeAppMasterdata(language ?? 'JA');
+  if (language === null) await app.prefs.remove(CurrentLanguage.key);
+  const navigator = recordedNavigator(canPop);
   await render(
-    <BlocProvider cubits={[profiles, masterdata, reads]}>
-      <MainNavigationContext.Provider value={navigator as AppNavigator}>
-        {page}
-      </MainNavigationContext.Provider>
-      <OverlayHost />
-    </BlocProvider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <BlocProvider cubits={[profiles, masterdata, reads]}>
+        <MainNavigationContext.Provider value={navigator as AppNavigator}>
+          {page}
+        </MainNavigationContext.Provider>
+        <OverlayHost />
+      </BlocProvider>
+    </SafeAreaProvider>,
   );
   await act(flush);
-  return { app, profiles, reads, navigator };
+  return { app, profiles, reads, masterdata, navigator };
 }
 
 /** Closes every dialog and bar a test left open, and brings the device back online. */

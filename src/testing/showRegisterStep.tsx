@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { RegisterCubit } from '../logic/cubits/register/RegisterCubit';
@@ -9,7 +9,7 @@ import type { RegisterParamDto } from '../models/auth/RegisterParamDto';
 import type { AuthApiService } from '../services/auth/AuthApiService';
 import { MainNavigationContext } from '../ui/pages/main/MainNavigationContext';
 import { WithTexts } from './screenTexts';
-import { fakeNavigator, type FakeNavigator } from './showPage';
+import { recordedNavigator, type RecordedNavigator } from './accountScreen';
 
 const MESSAGES = Object.fromEntries(
   [
@@ -22,7 +22,7 @@ const MESSAGES = Object.fromEntries(
 
 export interface ShownRegisterStep {
   cubit: RegisterCubit;
-  navigator: FakeNavigator;
+  navigator: RecordedNavigator;
   /** The registration each request was sent with, by endpoint. */
   sent: Record<'registerEmail' | 'verifyEmail' | 'register', RegisterParamDto[]>;
 }
@@ -48,7 +48,7 @@ export async function showRegisterStep(
   const cubit = new RegisterCubit(auth);
   prepare?.(cubit);
   cubit.emit(RegisterState.initial().copyWith({ currentPage: RegisterCurrentPage[view]() }));
-  const navigator = fakeNavigator(true);
+  const navigator = recordedNavigator();
   await render(
     <WithTexts texts={MESSAGES}>
       <MainNavigationContext.Provider value={navigator}>
@@ -57,9 +57,4 @@ export async function showRegisterStep(
     </WithTexts>,
   );
   return { cubit, navigator, sent };
-}
-
-/** Lets the container's requests and the redraws after them run. */
-export function settle(): Promise<void> {
-  return act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

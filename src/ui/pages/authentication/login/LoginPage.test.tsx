@@ -1,12 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { closeOverlays, showPage, type ShownPage } from '../../../../testing/showPage';
+import {
+  closeOverlays,
+  showAccountScreen,
+  type AccountScreen,
+  type AccountScreenOptions,
+} from '../../../../testing/accountScreen';
 import { flush, withStandIn } from '../../../../testing/testClient';
 import { CommonDialogs } from '../../../widgets/dialogs/CommonDialogs';
 import { LoginPage } from './LoginPage';
 
 const backend = withStandIn({ fresh: true });
 afterEach(closeOverlays);
+
+/** The page signed out, as the only page on the stack unless told otherwise. */
+const show = (options: AccountScreenOptions = {}) =>
+  showAccountScreen(backend, <LoginPage />, { user: null, canPop: false, ...options });
 
 const requestsOf = (path: string) => backend.requests.filter((r) => r.path === path);
 
@@ -27,7 +36,7 @@ async function fill(email: string, password: string) {
   await fireEvent.changeText(input('password'), password);
 }
 
-async function signIn(shown: ShownPage, email: string, password: string) {
+async function signIn(shown: AccountScreen, email: string, password: string) {
   await fill(email, password);
   await act(async () => fireEvent.press(submit()));
   await waitFor(() => expect(CommonDialogs.isShowingLoading).toBe(false));
@@ -45,7 +54,7 @@ describe('LoginPage: the form', () => {
     ['a password of 8 with a blank inside', TARO.email, '123 4567', true, null, true],
     ['a password with blanks around', TARO.email, `  ${TARO.password} `, true, null, true],
   ])('%s', async (_case, email, password, enabled, emailMessage, sent) => {
-    const shown = await showPage(backend, <LoginPage />);
+    const shown = await show();
     await fill(email, password);
     expect(isEnabled()).toBe(enabled);
 
@@ -61,7 +70,7 @@ describe('LoginPage: the form', () => {
   });
 
   it('checks a field when it loses the focus, the password by its trimmed text', async () => {
-    const shown = await showPage(backend, <LoginPage />);
+    const shown = await show();
     const texts = shown.masterdata.state;
     await fill('Taro@example.com', ' 1234567 ');
     await fireEvent(input('email'), 'blur');
@@ -73,11 +82,7 @@ describe('LoginPage: the form', () => {
   });
 
   it('keeps both fields after a refused sign-in, and says why in red', async () => {
-    const shown = await signIn(
-      await showPage(backend, <LoginPage />),
-      TARO.email,
-      'wrong-password',
-    );
+    const shown = await signIn(await show(), TARO.email, 'wrong-password');
     await screen.findByTestId('top-snack-bar-error');
     expect(
       screen.getByText(
@@ -94,12 +99,12 @@ describe('LoginPage: the form', () => {
     [false, false],
     [true, true],
   ])('shows the back arrow only above another page (can pop: %p)', async (canPop, arrow) => {
-    await showPage(backend, <LoginPage />, { canPop });
+    await show({ canPop });
     expect(screen.queryByTestId('app-bar-back') !== null).toBe(arrow);
   });
 
   it('opens registration and the password reset', async () => {
-    const { navigator } = await showPage(backend, <LoginPage />);
+    const { navigator } = await show();
     await fireEvent.press(screen.getByTestId('login-register'));
     await fireEvent.press(screen.getByTestId('login-forgot-password'));
     expect(navigator.push.mock.calls).toEqual([['RegisterPage'], ['ResendPasswordPage']]);
@@ -124,7 +129,7 @@ describe('LoginPage: after the sign-in', () => {
   ])('%s', async (_case, stored, account, change, switchedTo, route) => {
     const user = backend.ctx.users.byEmail(account.email)!;
     change?.(user);
-    const shown = await showPage(backend, <LoginPage />, { language: stored });
+    const shown = await show({ language: stored });
     await signIn(shown, account.email, account.password);
 
     await waitFor(() => expect(shown.navigator.replaceAll).toHaveBeenCalledWith(route));
@@ -144,7 +149,7 @@ describe('LoginPage: after the sign-in', () => {
   });
 
   it('goes on in the old language when the switch fails', async () => {
-    const shown = await showPage(backend, <LoginPage />);
+    const shown = await show();
     backend.faults.arm({ kind: 'status', status: 500, path: '/masterdata' });
     await signIn(shown, HANAKO.email, HANAKO.password);
     await waitFor(() => expect(shown.navigator.replaceAll).toHaveBeenCalledWith('MainTab'));
@@ -154,7 +159,7 @@ describe('LoginPage: after the sign-in', () => {
 
   /** Signs in as a user of another language and stops while its master data is on the way. */
   async function signInWhileSwitching() {
-    const shown = await showPage(backend, <LoginPage />);
+    const shown = await show();
     backend.faults.arm({ kind: 'delay', ms: 300, path: '/masterdata' });
     await fill(HANAKO.email, HANAKO.password);
     await act(async () => fireEvent.press(submit()));

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { closeOverlays, showPage, type ShownPage } from '../../../../testing/showPage';
+import {
+  closeOverlays,
+  showAccountScreen,
+  type AccountScreen,
+} from '../../../../testing/accountScreen';
 import { flush, mailedCode, withStandIn } from '../../../../testing/testClient';
 import { CommonDialogs } from '../../../widgets/dialogs/CommonDialogs';
 import { RegisterPage } from './RegisterPage';
@@ -9,7 +13,25 @@ import { RegisterPage } from './RegisterPage';
 const backend = withStandIn({ fresh: true });
 afterEach(closeOverlays);
 
+// Slides end at once, so that none of them runs on after a test.
+const timing = jest.spyOn(Animated, 'timing');
+beforeEach(() => {
+  timing.mockImplementation((value, config) => {
+    const jump = {
+      start: (done?: Animated.EndCallback) => {
+        (value as Animated.Value).setValue(config.toValue as number);
+        done?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+    return jump as Animated.CompositeAnimation;
+  });
+});
+
 const EMAIL = 'new@example.com';
+
+const show = () => showAccountScreen(backend, <RegisterPage />, { user: null });
 
 const input = (field: string) => screen.getByTestId(`register-${field}-input`);
 const press = async (id: string) => {
@@ -34,7 +56,7 @@ function progress() {
   return { page, markers };
 }
 
-const text = (shown: ShownPage, key: string) => shown.masterdata.state.getValueByKey(key);
+const text = (shown: AccountScreen, key: string) => shown.masterdata.state.getValueByKey(key);
 
 async function toPasscode() {
   await fireEvent.changeText(input('email'), EMAIL);
@@ -56,7 +78,7 @@ async function toConfirmation() {
 
 describe('RegisterPage', () => {
   it('walks from the address to the completion, one step page and marker at a time', async () => {
-    const shown = await showPage(backend, <RegisterPage />, { canPop: true });
+    const shown = await show();
     for (const key of [
       'registration_txt_authen',
       'registration_txt_data_input',
@@ -157,7 +179,7 @@ describe('RegisterPage', () => {
       'register-submit',
     ],
   ])('%s: the dialog closes, the message shows, the step stays', async (_case, go, key, kept) => {
-    const shown = await showPage(backend, <RegisterPage />);
+    const shown = await show();
     await go();
     const before = progress();
     expect(CommonDialogs.isShowingLoading).toBe(false);
@@ -168,7 +190,7 @@ describe('RegisterPage', () => {
   });
 
   it('keeps the typed passcode when the mail is sent again', async () => {
-    await showPage(backend, <RegisterPage />);
+    await show();
     await toPasscode();
     await fireEvent.changeText(input('passcode'), 'not-the-code');
     await press('register-passcode-next');
@@ -179,9 +201,9 @@ describe('RegisterPage', () => {
   });
 
   it('moves between the account data and its confirmation without sliding or a dialog', async () => {
-    await showPage(backend, <RegisterPage />);
+    await show();
     await toAccount();
-    const timing = jest.spyOn(Animated, 'timing');
+    timing.mockClear();
     const open = jest.spyOn(CommonDialogs, 'showLoadingDialog');
     await fireEvent.changeText(input('nickname'), 'たび');
     await fireEvent.changeText(input('password'), 'password-1');
@@ -192,7 +214,6 @@ describe('RegisterPage', () => {
     expect(screen.getByTestId('register-submit')).toBeTruthy();
     expect(timing).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
-    timing.mockRestore();
     open.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, showRegisterStep } from '../../../../../testing/showRegisterStep';
+import { settle } from '../../../../../testing/accountScreen';
+import { showRegisterStep } from '../../../../../testing/showRegisterStep';
 import { RegisterInformationPage } from './RegisterInformationPage';
 
 const input = (field: string) => screen.getByTestId(`register-${field}-input`);
