@@ -1,6 +1,45 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+
+// Imports go one way: models <- services <- logic <- ui, with utils/ and platform/ below the
+// services. A zone forbids its target to import from its `from`. Each layer's rules also hold
+// for its folder under src/lintFixtures/, whose files break them on purpose.
+const layer = (...names) => names.flatMap((n) => [`./src/${n}`, `./src/lintFixtures/${n}`]);
+const below = (target, from, message) => ({ target, from, message });
+const layerZones = [
+  below(
+    layer('models'),
+    ['services', 'repositories', 'logic', 'ui', 'di', 'notifications'].map((n) => `./src/${n}`),
+    'records import only records, utils/, platform/ and env/',
+  ),
+  below(
+    layer('services', 'repositories'),
+    ['./src/logic', './src/ui', './src/di', './src/notifications'],
+    'services never import containers or screens',
+  ),
+  below(layer('logic'), ['./src/ui', './src/di'], 'containers never import screens or the wiring'),
+  below(
+    layer('utils', 'platform'),
+    ['./src/ui', './src/logic', './src/services', './src/repositories', './src/di'],
+    'utils/ and platform/ stay below the services',
+  ),
+  below(layer('ui'), './src/*.{ts,tsx}', 'screens never import the app root'),
+  below(
+    [
+      ...layer('models').map((dir) => `${dir}/**`),
+      ...layer('utils').map((dir) => `${dir}/**/!(MyUtils|PositionAccess).ts`),
+    ],
+    ['./src/utils/MyUtils.*', './src/platform/location/**'],
+    'records and helpers import the pure helper they need: MyUtils reaches the location service',
+  ),
+  below(
+    layer('ui', 'logic'),
+    './src/**/*Impl.ts',
+    'take a service from the locator by its interface, never its implementation',
+  ),
+];
 
 export default tseslint.config(
   {
@@ -28,10 +67,33 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests and their helpers wire real objects together across the layers.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],

@@ -9,7 +9,7 @@ test('first start: Japanese home tab, then English from the app bar', async ({
   await app.open();
   await waitForShell(page, 0);
   expect(await tabLabels(page)).toEqual(['トップ', 'ツアー', 'スポット', 'ログイン']);
-  await expect(page.getByTestId('placeholder-title')).toContainText('HomePage');
+  await expect(page.getByTestId('home-page')).toBeVisible();
   const first = standIn.requestsTo('/masterdata');
   expect(first).toHaveLength(1);
   expect(first[0].query.language).toBe('JA');
@@ -20,7 +20,7 @@ test('first start: Japanese home tab, then English from the app bar', async ({
   await page.getByTestId('language-switch-open').click();
   await page.getByRole('menuitem', { name: 'English' }).click();
   await expect(page.getByTestId('top-snack-bar-success')).toContainText('Saved.');
-  await page.getByText('Sign in', { exact: true }).waitFor();
+  await expect(page.getByTestId('main-tab-label-3')).toHaveText('Sign in');
   expect(await tabLabels(page)).toEqual(['Home', 'Tours', 'Spots', 'Sign in']);
   await expect(page.getByTestId('language-switch-selected')).toHaveText('English');
   expect(standIn.requestsTo('/masterdata').at(-1)?.query.language).toBe('EN');

@@ -40,7 +40,7 @@ test('signed in: the menu, the privacy policy, and sign-out', async ({ page, app
   // Once signed out, nothing the app sends carries the token: a language switch asks again.
   await page.getByTestId('language-switch-open').click();
   await page.getByRole('menuitem', { name: 'English' }).click();
-  await page.getByText('Sign in', { exact: true }).waitFor();
+  await expect(page.getByTestId('main-tab-label-3')).toHaveText('Sign in');
   const after = standIn.requests.slice(standIn.requests.indexOf(logout) + 1);
   expect(after.map((r) => r.path)).toContain('/masterdata');
   expect(after.filter((r) => r.headers.authorization !== undefined)).toEqual([]);

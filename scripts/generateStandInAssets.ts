@@ -119,6 +119,24 @@ function banner(n: number, width: number, height: number): Picture {
   };
 }
 
+/** A lake under hills at dusk or by day: the home page's banner and tour pictures. */
+function scenery(hue: number, width: number, height: number): Picture {
+  const sky = hsl(hue, 0.55, 0.72);
+  const hills = hsl((hue + 100) % 360, 0.35, 0.32);
+  const lake = hsl((hue + 180) % 360, 0.45, 0.42);
+  const horizon = height * 0.62;
+  return (x, y) => {
+    const ridge = horizon - height * (0.16 + 0.1 * Math.sin(x / (width / 5) + hue));
+    if (y > horizon) {
+      const t = (y - horizon) / (height - horizon);
+      return lake.map((v) => Math.round(v * (1 - 0.4 * t))) as Rgb;
+    }
+    if (y > ridge) return hills;
+    const t = y / horizon;
+    return sky.map((v) => Math.round(v * (0.8 + 0.2 * t))) as Rgb;
+  };
+}
+
 /** The picture of a tour card while tours load: pale hills under a pale sky. */
 function trendingCard(width: number, height: number): Picture {
   return (x, y) => {
@@ -224,6 +242,8 @@ function main(): void {
   );
   writeFileSync(join(images, 'img_toppage_1.png'), encodePng(786, 360, topPage(786, 360)));
   writeFileSync(join(images, 'img_unkown.png'), encodePng(320, 320, unknownPicture(320, 320)));
+  writeFileSync(join(images, 'img_toppage_2.png'), encodePng(780, 310, scenery(200, 780, 310)));
+  writeFileSync(join(images, 'img_homepage_tour.jpg'), jpeg(784, 520, scenery(120, 784, 520)));
   writeFileSync(join(images, 'img_trending_card.png'), encodePng(786, 310, trendingCard(786, 310)));
   // The map marker, one size for each platform's density.
   writeFileSync(join(images, 'ic_marker.png'), encodePng(48, 48, marker(48)));
@@ -233,7 +253,7 @@ function main(): void {
     writeFileSync(join(icons, `${name}.svg`), svgOf(shape.parts, shape.tint));
   }
   console.log(
-    `wrote 9 banners, a card picture, 2 list pictures, 2 markers and ${Object.keys(ICON_SHAPES).length} icons`,
+    `wrote 9 banners, 3 home pictures, a card picture, 2 list pictures, 2 markers and ${Object.keys(ICON_SHAPES).length} icons`,
   );
 }
 

@@ -1,5 +1,6 @@
 import { Backend, type BackendOptions } from './core/Backend';
 import { allRoutes } from './routes/allRoutes';
+import { announcementPictureSite } from './routes/announcementPictures';
 import { fileSite } from './routes/fileRoutes';
 import { mapTileSite } from './routes/mapTiles';
 import { spotPictureSite } from './routes/spotPictures';
@@ -20,6 +21,7 @@ export function createBackend(options: StandInOptions = {}): Backend {
     site: (ctx) => [
       fileSite(ctx),
       spotPictureSite(),
+      announcementPictureSite(),
       webSitePages(),
       outsidePages(),
       mapTileSite(),

@@ -1,3 +1,4 @@
+import { AppNavigation } from './di/AppNavigation';
 import { locator } from './di/ServiceLocator';
 import { SignInHolder } from './di/SignInHolder';
 import { Env } from './env/Env';
@@ -13,7 +14,7 @@ import { SpotFilterCubit } from './logic/cubits/spotFilter/SpotFilterCubit';
 import { TourFilterCubit } from './logic/cubits/tourFilter/TourFilterCubit';
 import type { AuthenticationDto } from './models/auth/AuthenticationDto';
 import { CurrentLanguage } from './models/base/CurrentLanguage';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from './ui/pages/main/NavigationService';
 import { DevLog } from './platform/devLog/DevLog';
 import { MapMarkerImage } from './platform/mapMarker/MapMarkerImage';
 import { PreferenceStore } from './platform/preferences/PreferenceStore';
@@ -81,6 +82,7 @@ export async function initializeDependencies(options: DependencyOptions = {}): P
   const client = locator.registerSingleton(HttpClient, new HttpClient(apiBaseUrl));
   client.addInterceptor(new LoggingInterceptor(client));
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(AppNavigation, () => locator.get(NavigationService).mainNavigation);
 
   const prefs = locator.registerSingleton(
     PreferenceStore,

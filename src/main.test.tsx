@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AppRoot } from './AppRoot';
 import { AppWithContainers } from './AppWithContainers';
 import { locator } from './di/ServiceLocator';
+import { CurrentLanguage } from './models/base/CurrentLanguage';
 import { main } from './main';
 import { resetDeviceStores } from './testing/testClient';
 
@@ -19,7 +20,7 @@ describe('start-up when the device store cannot be read', () => {
     ['English stored', 'EN', 'The app could not load its data.', 'Try again'],
   ])('shows the built-in error view (%s)', async (_name, language, message, retry) => {
     await resetDeviceStores();
-    if (language) await AsyncStorage.setItem('CURRENT_LANGUAGE', language);
+    if (language) await AsyncStorage.setItem(CurrentLanguage.key, language);
     unreadable();
     await main();
     await render(AppRoot.current()!);

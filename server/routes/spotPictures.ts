@@ -24,7 +24,7 @@ const WHITE: Rgb = [255, 255, 255];
 const LAKE: Rgb = [46, 110, 160];
 
 /** A lake, hills in the genre's colour and a sun: a stand-in photograph of a spot. */
-function landscape(accent: Rgb, variant: number): Buffer {
+export function landscape(accent: Rgb, variant: number): Buffer {
   const width = 480;
   const height = 320;
   const horizon = 190 + (variant % 3) * 15;

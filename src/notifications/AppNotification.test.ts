@@ -1,6 +1,6 @@
 import { MessageDataDto } from '../models/notification/MessageDataDto';
 import { NotificationDto } from '../models/notification/NotificationDto';
-import type { AppNavigator } from '../ui/pages/main/MainNavigation';
+import type { AppNavigator } from '../ui/pages/main/AppNavigator';
 import { AppNotification } from './AppNotification';
 
 function recordingNavigator() {

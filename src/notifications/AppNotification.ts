@@ -1,8 +1,8 @@
+import { AppNavigation } from '../di/AppNavigation';
 import { locator } from '../di/ServiceLocator';
 import { NotificationDto } from '../models/notification/NotificationDto';
-import { NavigationService } from '../NavigationService';
 import { DevLog } from '../platform/devLog/DevLog';
-import type { AppNavigator } from '../ui/pages/main/MainNavigation';
+import type { AppNavigator } from '../ui/pages/main/AppNavigator';
 import { LocalNotifications } from './LocalNotifications';
 import type { NotificationChannel } from './NotificationChannel';
 import type { PushMessage } from './PushMessage';
@@ -109,10 +109,7 @@ export const AppNotification = {
       DevLog.log('a tapped message carried no readable record', LOG_NAME);
       return;
     }
-    AppNotification.onNavigationByNotificationData(
-      record,
-      locator.get(NavigationService).mainNavigation,
-    );
+    AppNotification.onNavigationByNotificationData(record, locator.get(AppNavigation));
   },
 
   /** Opens the page of a tapped local notification from its payload, the JSON of the data map. */

@@ -23,10 +23,10 @@ beforeEach(() => {
     ({ FakeLocalNotifications } = require('../testing/FakeLocalNotifications'));
     require('../platform/devLog/DevLog').DevLog.setConsoleOutput(false);
     const { locator } = require('../di/ServiceLocator') as { locator: ServiceLocator };
-    const { NavigationService } = require('../NavigationService');
+    const { AppNavigation } = require('../di/AppNavigation');
     pushed = [];
-    locator.registerSingleton(NavigationService, {
-      mainNavigation: { push: async (...args: unknown[]) => void pushed.push(args) },
+    locator.registerSingleton(AppNavigation, {
+      push: async (...args: unknown[]) => void pushed.push(args),
     });
   });
 });

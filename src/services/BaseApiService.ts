@@ -3,7 +3,8 @@ import { AppErrorKeys } from '../models/base/AppErrorKeys';
 import { AppSuccessDto } from '../models/base/AppSuccessDto';
 import { Json, type JsonObject } from '../models/base/Json';
 import { DevLog } from '../platform/devLog/DevLog';
-import type { HttpClient, HttpResponse } from './http/HttpClient';
+import type { HttpResponse } from '../utils/http/HttpInterceptor';
+import type { HttpClient } from './http/HttpClient';
 import { httpFailureKind } from './http/HttpFailure';
 
 /** A command whose answer was read but did not say "success": true. */

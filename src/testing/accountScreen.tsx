@@ -23,7 +23,7 @@ import { UserApiService } from '../services/user/UserApiService';
 import { UserApiServiceImpl } from '../services/user/UserApiServiceImpl';
 import { Overlay } from '../ui/overlay/Overlay';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
-import type { AppNavigator } from '../ui/pages/main/MainNavigation';
+import type { AppNavigator } from '../ui/pages/main/AppNavigator';
 import { MainNavigationContext } from '../ui/pages/main/MainNavigationContext';
 import { signedInApp } from './signedInApp';
 import { flush, makeTestApp, type TestApp } from './testClient';

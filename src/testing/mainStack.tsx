@@ -6,7 +6,10 @@ import { MainNavigation, type MainStackParams } from '../ui/pages/main/MainNavig
 import { MainNavigationContext } from '../ui/pages/main/MainNavigationContext';
 import { NavigatorSupport } from '../ui/pages/main/NavigatorSupport';
 
-/** The real main stack on the home page, below the given providers. */
+/** The stack's first page: a page without containers of its own, so that tests need none. */
+export const FIRST_PAGE = 'TourFavoritePage';
+
+/** The real main stack on a plain first page, below the given providers. */
 export async function showMainStack(
   wrap: (stack: ReactElement) => ReactElement = (stack) => stack,
 ): Promise<{
@@ -22,7 +25,7 @@ export async function showMainStack(
         <NavigatorSupport
           stackKey={key}
           navigation={navigation}
-          initialState={navigation.initialState('HomePage')}
+          initialState={navigation.initialState(FIRST_PAGE)}
         />
       </MainNavigationContext.Provider>,
     ),

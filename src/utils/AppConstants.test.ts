@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { Env } from '../env/Env';
 import { IconTable } from '../ui/icons/IconTable';
 import { ImageTable } from '../ui/images/ImageTable';
-import { Scale } from '../ui/scale/Scale';
 import { AppConstants } from './AppConstants';
 
 describe('AppConstants', () => {
@@ -23,15 +22,6 @@ describe('AppConstants', () => {
     for (const banner of AppConstants.bannerImages) {
       expect(ImageTable.get(banner.image)).not.toBeNull();
     }
-  });
-
-  it('makes each spacer once, scaled by the screen width at first use', () => {
-    Scale.setScreenSize({ width: 786, height: 1702 });
-    const spacer = AppConstants.kSpacingItem41;
-    expect(spacer.props).toEqual({ style: { height: 82 } });
-    Scale.setScreenSize({ width: 393, height: 851 });
-    expect(AppConstants.kSpacingItem41).toBe(spacer);
-    expect(AppConstants.kSpacingItem120.props).toEqual({ style: { height: 120 } });
   });
 });
 

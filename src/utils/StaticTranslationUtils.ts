@@ -1,5 +1,5 @@
 import type { StaticTranslationDto } from '../models/masterdata/StaticTranslationDto';
-import { MyUtils } from './MyUtils';
+import { LanguageOrder } from './LanguageOrder';
 
 export const StaticTranslationUtils = {
   /**
@@ -11,7 +11,7 @@ export const StaticTranslationUtils = {
     key: string,
   ): string | null {
     if (translations == null) return null;
-    for (const language of MyUtils.getListLanguage()) {
+    for (const language of LanguageOrder.getListLanguage()) {
       const entry = translations.find((t) => t.key === key && t.language === language);
       if (entry !== undefined) return entry.value;
     }

@@ -1,5 +1,5 @@
 import { MasterdataSource } from '../models/masterdata/MasterdataSource';
-import { MyUtils } from './MyUtils';
+import { TextChecks } from './TextChecks';
 
 /** The screen text of a key ("" until the master data is loaded). */
 const text = (key: string) => MasterdataSource.current().getValueByKey(key);
@@ -11,24 +11,26 @@ type TextValidator = (value: string | null) => string | null;
 /** Form validators: null when the value is valid, else the message to show. */
 export const Validator = {
   nameValidator(value: string | null | undefined): string | null {
-    return MyUtils.isNullOrBlank(value) ? text(REQUIRED) : null;
+    return TextChecks.isNullOrBlank(value) ? text(REQUIRED) : null;
   },
 
   passcodeValidator(value: string | null | undefined): string | null {
-    if (MyUtils.isNullOrBlank(value)) return text(REQUIRED);
-    if (MyUtils.isLengthLessThan(value)) return text('registration_info_input_txt_password_rule');
+    if (TextChecks.isNullOrBlank(value)) return text(REQUIRED);
+    if (TextChecks.isLengthLessThan(value))
+      return text('registration_info_input_txt_password_rule');
     return null;
   },
 
   passwordValidator(value: string | null | undefined): string | null {
-    if (MyUtils.isNullOrBlank(value)) return text(REQUIRED);
-    if (MyUtils.isLengthLessThan(value)) return text('registration_info_input_errMessage_syntax');
+    if (TextChecks.isNullOrBlank(value)) return text(REQUIRED);
+    if (TextChecks.isLengthLessThan(value))
+      return text('registration_info_input_errMessage_syntax');
     return null;
   },
 
   emailValidator(value: string | null | undefined): string | null {
-    if (value == null || MyUtils.isNullOrBlank(value)) return text(REQUIRED);
-    if (MyUtils.hasMatch(value) && MyUtils.isLengthLessOrEqual(value)) return null;
+    if (value == null || TextChecks.isNullOrBlank(value)) return text(REQUIRED);
+    if (TextChecks.hasMatch(value) && TextChecks.isLengthLessOrEqual(value)) return null;
     return text('registration_send_code_errMessage_syntax');
   },
 

@@ -16,6 +16,8 @@ export interface NewsSeedItem {
   display_start_time: string;
   display_end_time: string | null;
   created_at: string;
+  /** Posted without a picture: the spot's is not borrowed. */
+  no_picture?: boolean;
   ja: Texts;
   en: Texts;
 }
@@ -90,7 +92,7 @@ export function newsRecord(item: NewsSeedItem, lang: Lang, viewer: NewsViewer): 
     like_count: viewer.spotCount(item.spot_id),
   };
   const info = spotInfo(spot);
-  const images = Array.isArray(spot?.images) ? spot.images.slice(0, 1) : [];
+  const images = !item.no_picture && Array.isArray(spot?.images) ? spot.images.slice(0, 1) : [];
   return {
     id: item.id,
     spot_id: item.spot_id,

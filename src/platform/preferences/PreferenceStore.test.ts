@@ -5,6 +5,7 @@ import { AuthenticationDto } from '../../models/auth/AuthenticationDto';
 import { LocalService } from '../../services/local/LocalService';
 import type { SecureStorage as SecureStorageType } from '../secureStorage/SecureStorage';
 import { PreferenceStore, type KeyValueStorage } from './PreferenceStore';
+import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 
 // The browser build's own stores, over the page's local storage.
 const pageStorage: KeyValueStorage = jest.requireActual(
@@ -30,11 +31,11 @@ describe('PreferenceStore in a browser', () => {
     expect(first.getKeys()).toEqual(['key_auth']);
     const local = new LocalService(first, webSecure);
     expect((await local.getAuthenticationDto())?.accessToken).toBe('tok-web-1');
-    await first.setString('CURRENT_LANGUAGE', 'EN');
+    await CurrentLanguage.save(first, 'EN');
     await local.saveAuth(AuthenticationDto.fromJson({ ...record, access_token: 'tok-web-2' }));
 
     const next = await load();
-    expect(next.getKeys()).toEqual(['CURRENT_LANGUAGE']);
+    expect(next.getKeys()).toEqual([CurrentLanguage.key]);
     const held = next.getKeys().map((key) => next.getString(key));
     expect(held.join()).not.toMatch(/tok-web/);
     expect(localStorage.getItem('key_auth')).toBeNull();
@@ -45,10 +46,13 @@ describe('PreferenceStore in a browser', () => {
     const store = await load();
     const local = new LocalService(store, webSecure);
     await local.getAuthenticationDto();
-    await store.setString('CURRENT_LANGUAGE', 'EN');
+    await CurrentLanguage.save(store, 'EN');
     await store.setString('update_prompt_seen', '1');
     await local.clear();
-    expect(Object.keys(localStorage).sort()).toEqual(['another-app', 'pref.CURRENT_LANGUAGE']);
-    expect((await load()).getString('CURRENT_LANGUAGE')).toBe('EN');
+    expect(Object.keys(localStorage).sort()).toEqual([
+      'another-app',
+      `pref.${CurrentLanguage.key}`,
+    ]);
+    expect(CurrentLanguage.stored(await load())).toBe('EN');
   });
 });

@@ -59,9 +59,9 @@ describe('AnnouncementApiServiceImpl', () => {
 
   it('lists the visible announcements, the latest first, with their start dates', async () => {
     const page = await (await service()).getListAnnouncement(1);
-    expect(page.data.map((a) => a.id)).toEqual([10, 9, 8, 7, 5, 4, 3, 2, 1]);
+    expect(page.data.map((a) => a.id)).toEqual([10, 9, 8, 7, 5, 4, 3, 2, 1, 11, 12, 13]);
     expect(page.data.find((a) => a.id === 2)?.formattedDisplayStartTime).toBe('2025.4.3');
-    expect(page.meta.total).toBe(9);
+    expect([page.meta.total, page.meta.lastPage]).toEqual([16, 2]);
   });
 
   it('fails with the backend key for a hidden announcement', async () => {

@@ -5,7 +5,7 @@ import type { MapPosition } from '../../models/google/MapPosition';
 import type { PredictionDto } from '../../models/google/PredictionDto';
 import { BaseApiService } from '../BaseApiService';
 import type { HttpClient } from '../http/HttpClient';
-import { isAbsoluteUrl } from '../http/UrlScope';
+import { isAbsoluteUrl } from '../../utils/http/UrlScope';
 import type { GoogleApiService } from './GoogleApiService';
 import { GoogleStatusError } from './GoogleStatusError';
 

@@ -1,27 +1,8 @@
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
+import type { HttpInterceptor, HttpResponse } from '../../utils/http/HttpInterceptor';
+import { fullUrl } from '../../utils/http/UrlScope';
 import { withInactivityTimeout } from './InactivityTimeout';
-import { fullUrl } from './UrlScope';
-
-export type RequestConfig = InternalAxiosRequestConfig;
-export type HttpResponse = AxiosResponse<unknown>;
-
-/**
- * A hook on every request. Hooks run in the order they were added, on the way out and on the
- * way back (axios itself would run request hooks in reverse order).
- */
-export interface HttpInterceptor {
-  onRequest?(config: RequestConfig): RequestConfig;
-  onResponse?(response: HttpResponse): void;
-  /** Return true to end the failure here: later error hooks are skipped. */
-  onError?(error: unknown): boolean | void;
-}
 
 export interface HttpClientOptions {
   /** Another transport, such as axios' "http" adapter in Node. */

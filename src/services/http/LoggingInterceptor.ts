@@ -1,7 +1,12 @@
 import { isAxiosError } from 'axios';
 
 import { DevLog } from '../../platform/devLog/DevLog';
-import type { HttpClient, HttpInterceptor, HttpResponse, RequestConfig } from './HttpClient';
+import type {
+  HttpInterceptor,
+  HttpResponse,
+  RequestConfig,
+} from '../../utils/http/HttpInterceptor';
+import type { HttpClient } from './HttpClient';
 import { redactBody, redactHeaders, redactUrl, redactValue } from './Redaction';
 
 const LOG_NAME = 'HttpClient';

@@ -74,6 +74,9 @@ export function usePagedList<S extends { readonly kind: string }, T>(
     };
   }, [cubit, controller]);
 
+  // Leaving the page releases the list's listeners.
+  useEffect(() => () => controller.dispose(), [controller]);
+
   const [refresh] = useState(() => () => {
     asked.current = null;
     controller.refresh();

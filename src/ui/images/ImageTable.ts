@@ -8,7 +8,9 @@ import slider6 from '../../../assets/images/img_homepage_slider_6.png';
 import slider7 from '../../../assets/images/img_homepage_slider_7.png';
 import slider8 from '../../../assets/images/img_homepage_slider_8.png';
 import slider9 from '../../../assets/images/img_homepage_slider_9.jpg';
+import homeTour from '../../../assets/images/img_homepage_tour.jpg';
 import topPage1 from '../../../assets/images/img_toppage_1.png';
+import topPage2 from '../../../assets/images/img_toppage_2.png';
 import unknownPicture from '../../../assets/images/img_unkown.png';
 import trendingCard from '../../../assets/images/img_trending_card.png';
 
@@ -24,6 +26,8 @@ const table = new Map<string, ImageSourcePropType>([
   ['assets/images/img_homepage_slider_8.png', slider8],
   ['assets/images/img_homepage_slider_9.jpg', slider9],
   ['assets/images/img_toppage_1.png', topPage1],
+  ['assets/images/img_toppage_2.png', topPage2],
+  ['assets/images/img_homepage_tour.jpg', homeTour],
   ['assets/images/img_unkown.png', unknownPicture],
   ['assets/images/img_trending_card.png', trendingCard],
 ]);

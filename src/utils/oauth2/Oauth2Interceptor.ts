@@ -3,8 +3,8 @@ import { isAxiosError } from 'axios';
 import type { AuthenticationDto } from '../../models/auth/AuthenticationDto';
 import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 import type { PreferenceStore } from '../../platform/preferences/PreferenceStore';
-import type { HttpInterceptor, RequestConfig } from '../../services/http/HttpClient';
-import { fullUrl, isUnderBase } from '../../services/http/UrlScope';
+import type { HttpInterceptor, RequestConfig } from '../http/HttpInterceptor';
+import { fullUrl, isUnderBase } from '../http/UrlScope';
 import type { Oauth2Manager } from './Oauth2Manager';
 import { DEFAULT_TIMEOUT_MS } from './RequestTimeout';
 

@@ -1,59 +1,27 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Env } from '../../../env/Env';
+import { useOwnedCubit } from '../../../logic/react/useOwnedCubit';
+import { usePagedList } from '../../hooks/usePagedList';
 import { CachedImage } from '../../widgets/CachedImage';
 import { CommonText } from '../../widgets/CommonText';
 import { FontStyle } from '../../widgets/FontStyle';
 import { Variant } from '../../widgets/Variant';
 import { CustomListViewSeparated } from '../../widgets/paging/CustomListViewSeparated';
-import { PagingController } from '../../widgets/paging/PagingController';
-import { PagingExtension } from '../../widgets/paging/PagingExtension';
+import { GalleryPagesCubit, type GalleryItem } from './GalleryPagesCubit';
 import { GallerySection } from './GallerySection';
 
-interface GalleryItem {
-  id: number;
-  name: string;
-}
-
-/** Two pages, the second repeating one item of the first, as the backend's pages can. */
-const PAGES: GalleryItem[][] = [
-  [
-    { id: 1, name: '朝市通り' },
-    { id: 2, name: '城跡公園' },
-    { id: 3, name: '港の展望台' },
-  ],
-  [
-    { id: 3, name: '港の展望台' },
-    { id: 4, name: '山あいの温泉' },
-  ],
-];
-
-const PAGE_DELAY_MS = 300;
 const isSame = (a: GalleryItem, b: GalleryItem) => a.id === b.id;
 
-/** A controller that answers each page request after a short delay, as a backend would. */
-function pagedGalleryItems(): PagingController<GalleryItem> {
-  const controller = new PagingController<GalleryItem>();
-  controller.addPageRequestListener((page) => {
-    // A late page reaching a list that has gone changes nothing but this controller.
-    setTimeout(() => {
-      const items = [...PAGES[page - 1]];
-      if (page === PAGES.length) {
-        PagingExtension.appendLastPageAndRemoDuplicate(controller, items, isSame);
-      } else {
-        PagingExtension.appendPageAndRemoDuplicate(controller, items, page + 1, isSame);
-      }
-    }, PAGE_DELAY_MS);
-  });
-  return controller;
-}
-
-/** A paging list fed from built-in pages, and network pictures through the cache. */
+/** A paging list fed by a list container, and network pictures through the cache. */
 export function GalleryListSection() {
-  // The listener is in place before the list mounts: the list asks for page 1 from its first
-  // effect, which runs before this component's own effects would.
-  const [controller] = useState(pagedGalleryItems);
+  const cubit = useOwnedCubit(() => new GalleryPagesCubit());
+  const { controller } = usePagedList(cubit, {
+    load: (page) => cubit.getPage(page),
+    itemsOf: (state) => (state.kind === 'success' ? state.data.data : null),
+    metaOf: (state) => (state.kind === 'success' ? state.data.meta : null),
+    isSame,
+  });
 
   const picture = `${Env.instance.webBaseUrl}/storage/spots/1/1.png`;
   const missing = `${Env.instance.webBaseUrl}/storage/spots/1/999.png`;

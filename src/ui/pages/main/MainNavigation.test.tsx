@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ProfileDto } from '../../../models/profile/ProfileDto';
-import { showMainStack } from '../../../testing/mainStack';
+import { FIRST_PAGE, showMainStack } from '../../../testing/mainStack';
 import { useMainNavigation, useRouteCloser } from './MainNavigationContext';
-import { initialRouteName } from './MainNavigator';
+import { initialRouteName } from './InitialRoute';
 
 const showStack = () => showMainStack();
 
@@ -15,8 +15,8 @@ const routeNames = (key: Stack['key']) => (key.getRootState()?.routes ?? []).map
 describe('the main stack', () => {
   it('starts with the single page of the initial route', async () => {
     const { key, navigation } = await showStack();
-    expect(routeNames(key)).toEqual(['HomePage']);
-    expect(title()).toBe('HomePage');
+    expect(routeNames(key)).toEqual([FIRST_PAGE]);
+    expect(title()).toBe(FIRST_PAGE);
     expect(navigation.canPop()).toBe(false);
   });
 
@@ -32,11 +32,11 @@ describe('the main stack', () => {
 
     let second!: Promise<unknown>;
     await act(async () => {
-      second = navigation.push('AnnouncementPage');
+      second = navigation.push('TourCreatePage');
     });
     await act(async () => key.goBack());
     await expect(second).resolves.toBeUndefined();
-    expect(routeNames(key)).toEqual(['HomePage']);
+    expect(routeNames(key)).toEqual([FIRST_PAGE]);
   });
 
   it('replaces every page, settling the pushes of the pages it removes', async () => {
@@ -60,7 +60,7 @@ describe('the main stack', () => {
     await act(async () => {
       await expect(push.call(navigation, 'SettingsPage')).resolves.toBeUndefined();
     });
-    expect(routeNames(key)).toEqual(['HomePage']);
+    expect(routeNames(key)).toEqual([FIRST_PAGE]);
   });
 });
 
@@ -100,10 +100,10 @@ describe('full-screen dialogs', () => {
 
   it('completes with what the content closes its own route with, once for a double tap', async () => {
     const { key, closed } = await openPicker();
-    expect(routeNames(key)).toEqual(['HomePage', 'FullScreenDialog']);
+    expect(routeNames(key)).toEqual([FIRST_PAGE, 'FullScreenDialog']);
     await act(async () => fireEvent.press(screen.getByTestId('pick-twice')));
     await expect(closed).resolves.toBe('spot 4');
-    expect(routeNames(key)).toEqual(['HomePage']);
+    expect(routeNames(key)).toEqual([FIRST_PAGE]);
   });
 
   it('completes with undefined when closed by back', async () => {
@@ -115,9 +115,9 @@ describe('full-screen dialogs', () => {
   it('keeps pages opened from inside above it, and closes only itself under them', async () => {
     const { key, closed } = await openPicker();
     await act(async () => fireEvent.press(screen.getByTestId('open-detail')));
-    expect(routeNames(key)).toEqual(['HomePage', 'FullScreenDialog', 'SpotDetailPage']);
+    expect(routeNames(key)).toEqual([FIRST_PAGE, 'FullScreenDialog', 'SpotDetailPage']);
     await act(async () => key.goBack());
-    expect(routeNames(key)).toEqual(['HomePage', 'FullScreenDialog']);
+    expect(routeNames(key)).toEqual([FIRST_PAGE, 'FullScreenDialog']);
     await act(async () => fireEvent.press(screen.getByTestId('pick')));
     await expect(closed).resolves.toBe('spot 4');
   });
@@ -133,7 +133,7 @@ describe('full-screen dialogs', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('pick-twice')));
     await expect(picked).resolves.toBe('spot 9');
-    expect(routeNames(key)).toEqual(['HomePage', 'TourCreatePage']);
+    expect(routeNames(key)).toEqual([FIRST_PAGE, 'TourCreatePage']);
   });
 });
 

@@ -7,7 +7,9 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { generateRoute, type RouteArgsParam, type RouteName } from './RouteTable';
+import type { AppNavigator } from './AppNavigator';
+import type { RouteArgsParam, RouteName } from './RouteArgs';
+import { generateRoute } from './RouteTable';
 
 /** The route of full-screen dialogs: content built by the opener, not by the route table. */
 export const DIALOG_ROUTE = 'FullScreenDialog';
@@ -18,23 +20,6 @@ export type MainStackParams = { [N in RouteName | typeof DIALOG_ROUTE]: { routeI
 /** What a route shows, built when it is shown. */
 export interface RoutePageSource {
   build(): ReactElement;
-}
-
-/** The three moves of the page stack, as screens use them. */
-export interface AppNavigator {
-  /** Opens a page on top; completes with the result it is closed with (undefined by back). */
-  push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown>;
-  /** Replaces every open page by this one. */
-  replaceAll<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void;
-  /** Closes the top page, handing `result` to whoever pushed it. */
-  pop(result?: unknown): void;
-  canPop(): boolean;
-  /**
-   * Opens `render`'s content as a page sliding up from the bottom; completes with the result its
-   * route is closed with (undefined by back). The content sees only the app-wide containers, so
-   * the opener provides what else it needs.
-   */
-  showFullScreenDialog(render: () => ReactElement): Promise<unknown>;
 }
 
 interface OpenPage {

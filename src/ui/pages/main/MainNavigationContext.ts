@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppNavigator } from './MainNavigation';
+import type { AppNavigator } from './AppNavigator';
 
 /** The main stack, provided by the main navigator to every page on it. */
 export const MainNavigationContext = createContext<AppNavigator | null>(null);

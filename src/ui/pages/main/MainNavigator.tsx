@@ -4,16 +4,11 @@ import { locator } from '../../../di/ServiceLocator';
 import { LikeCubit } from '../../../logic/cubits/like/LikeCubit';
 import { ProfileCubit } from '../../../logic/cubits/profile/ProfileCubit';
 import { useCubit } from '../../../logic/react/BlocProvider';
-import type { ProfileDto } from '../../../models/profile/ProfileDto';
-import { NavigationService } from '../../../NavigationService';
+import { NavigationService } from './NavigationService';
 import { MainNavigationContext } from './MainNavigationContext';
+import { initialRouteName } from './InitialRoute';
 import { NavigatorSupport } from './NavigatorSupport';
 import { useLikeListener } from './useLikeListener';
-
-/** The first page: the forced password change when the profile asks for it, else the shell. */
-export function initialRouteName(profile: ProfileDto | null): 'ChangePasswordPage' | 'MainTab' {
-  return profile?.requiredUpdatePw === 1 ? 'ChangePasswordPage' : 'MainTab';
-}
 
 /**
  * The stack in which every screen lives after start-up, signed in or not; it also announces the

@@ -25,11 +25,17 @@ import { UserApiServiceImpl } from '../../../services/user/UserApiServiceImpl';
 import { makeTestApp, type TestApp, withStandIn } from '../../../testing/testClient';
 import { Overlay } from '../../overlay/Overlay';
 import { OverlayHost } from '../../overlay/OverlayHost';
-import type { AppNavigator } from './MainNavigation';
+import type { AppNavigator } from './AppNavigator';
 import { MainNavigationContext } from './MainNavigationContext';
 import { MainTab } from './MainTab';
 import { MainTabControlDelegate } from './MainTabControlDelegate';
 import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
+
+// The shell is under test here, not the home page's sections and their requests.
+jest.mock('./home/HomePage', () => {
+  const { PlaceholderPage } = jest.requireActual('../placeholders/PlaceholderPage');
+  return { HomePage: () => <PlaceholderPage title="HomePage" /> };
+});
 
 const backend = withStandIn();
 afterEach(async () => {

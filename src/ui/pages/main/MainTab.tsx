@@ -22,7 +22,7 @@ import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { CachedImage } from '../../widgets/CachedImage';
 import { CommonDialogs } from '../../widgets/dialogs/CommonDialogs';
 import { LoginPage } from '../authentication/login/LoginPage';
-import { HomePage } from '../placeholders/HomePage';
+import { HomePage } from './home/HomePage';
 import { SpotPage } from './spot/SpotPage';
 import { TourPage } from '../placeholders/TourPage';
 import { LanguageSwitch } from './LanguageSwitch';

@@ -10,10 +10,9 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-
-import { AppColors } from '../../theme/AppTheme';
 import { useMemo } from 'react';
 
+import { AppColors } from '../../theme/AppTheme';
 import { DIALOG_ROUTE, type MainNavigation, type MainStackParams } from './MainNavigation';
 import { RouteCloserContext, useMainNavigation } from './MainNavigationContext';
 import { ROUTE_NAMES } from './RouteTable';

@@ -1,17 +1,9 @@
 import type { ReactElement } from 'react';
 
-import type { NearbyDto } from '../../../models/search/NearbyDto';
-import type { SpotDto } from '../../../models/spot/SpotDto';
 import { DevLog } from '../../../platform/devLog/DevLog';
 import { LoginPage } from '../authentication/login/LoginPage';
-import { AnnouncementDetailPage } from '../placeholders/AnnouncementDetailPage';
-import { AnnouncementPage } from '../placeholders/AnnouncementPage';
 import { ChangePasswordPage } from '../authentication/changePassword/ChangePasswordPage';
-import { HomePage } from '../placeholders/HomePage';
 import { MyTourPage } from '../placeholders/MyTourPage';
-import { NewsDetailPage } from '../placeholders/NewsDetailPage';
-import { NewsFavoritePage } from '../placeholders/NewsFavoritePage';
-import { NewsPage } from '../placeholders/NewsPage';
 import { ResendPasswordPage } from '../authentication/resendPassword/ResendPasswordPage';
 import { SpotDetailPage } from '../placeholders/SpotDetailPage';
 import { SpotFavoritePage } from '../placeholders/SpotFavoritePage';
@@ -33,62 +25,17 @@ import { UpdateNamePage } from '../authentication/updateName/UpdateNamePage';
 import { UpdatePassWordPage } from '../authentication/updatePassword/UpdatePassWordPage';
 import { UpdateSexPage } from '../authentication/updateSex/UpdateSexPage';
 import { UserInformationPage } from '../authentication/userInformation/UserInformationPage';
+import { AnnouncementDetailPage } from './announcement/AnnouncementDetailPage';
+import { AnnouncementPage } from './announcement/AnnouncementPage';
+import { HomePage } from './home/HomePage';
 import { MainTab } from './MainTab';
 import { MenuPage } from './menu/MenuPage';
+import { NewsDetailPage } from './news/NewsDetailPage';
+import { NewsFavoritePage } from './news/NewsFavoritePage';
+import { NewsPage } from './news/NewsPage';
 import { PolicyPage } from './policy/PolicyPage';
 import { RegisterPage } from './register/RegisterPage';
-import type { PolicyType } from './policy/PolicyType';
-
-/** The argument of each named route; `undefined` for a route that takes none. */
-export interface RouteArgs {
-  TourCreatePage: undefined;
-  TourEditPage: { tourId: number };
-  TourOfThisSpotPage: { spotDto: SpotDto };
-  TourSimilarPage: { tourId: number };
-  LoginPage: undefined;
-  RegisterPage: undefined;
-  ResendPasswordPage: undefined;
-  ChangePasswordPage: undefined;
-  UserInformationPage: undefined;
-  UpdateNamePage: { name: string };
-  UpdateEmailPage: { email: string };
-  UpdatePassWordPage: undefined;
-  UpdateSexPage: { sex: string };
-  UpdateEraPage: { era: string };
-  UpdateAreaPage: { area: string };
-  SpotFavoritePage: undefined;
-  SpotPage: undefined;
-  SpotFilteredPage: {
-    appbarTitle?: string | null;
-    isShowAppBar?: boolean | null;
-    areaId?: number | null;
-    genreId?: number | null;
-    subGenreId?: number | null;
-  };
-  MainTab: { index?: number | null } | undefined;
-  HomePage: undefined;
-  MyTourPage: { index?: number | null } | undefined;
-  TourPage: undefined;
-  TourFavoritePage: undefined;
-  TourDetailPage: { tourId: number; tourName: string; isFromMyTour?: boolean | null };
-  NewsPage: { spotDto: SpotDto };
-  NewsDetailPage: { newsId: number };
-  SpotDetailPage: { spotId: number; spotName: string };
-  SpotNearbyPage: { nearbyDto: NearbyDto };
-  AnnouncementPage: undefined;
-  NotificationDetailPage: { announcementId: number };
-  NewsFavoritePage: undefined;
-  MenuPage: undefined;
-  PolicyPage: PolicyType;
-  SpotRouterNavigationPage: { fromSpot: SpotDto; toSpot: SpotDto };
-}
-
-export type RouteName = keyof RouteArgs;
-
-/** The argument list of a push: optional where the route takes none or an optional map. */
-export type RouteArgsParam<N extends RouteName> = undefined extends RouteArgs[N]
-  ? [args?: RouteArgs[N]]
-  : [args: RouteArgs[N]];
+import type { RouteArgs, RouteName } from './RouteArgs';
 
 /** How a route reads its argument when it is generated. */
 type ArgumentKind = 'none' | 'map' | 'optionalMap' | 'value';

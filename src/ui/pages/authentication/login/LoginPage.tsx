@@ -23,7 +23,7 @@ import { FormMainButton } from '../../../widgets/form/FormMainButton';
 import { FormScrollView } from '../../../widgets/form/FormScrollView';
 import { PasswordFormField } from '../../../widgets/form/PasswordFormField';
 import { Variant } from '../../../widgets/Variant';
-import { initialRouteName } from '../../main/MainNavigator';
+import { initialRouteName } from '../../main/InitialRoute';
 import { useMainNavigation } from '../../main/MainNavigationContext';
 
 const MIN_PASSWORD = 8;

@@ -1,5 +1,5 @@
 import type { ProfileDto } from '../../../../models/profile/ProfileDto';
-import type { AppNavigator } from '../../main/MainNavigation';
+import type { AppNavigator } from '../../main/AppNavigator';
 
 export interface UserInformationRow {
   labelKey: string;

@@ -14,7 +14,7 @@ import { signedInApp } from '../../../../testing/signedInApp';
 import { withStandIn } from '../../../../testing/testClient';
 import { Overlay } from '../../../overlay/Overlay';
 import { OverlayHost } from '../../../overlay/OverlayHost';
-import type { AppNavigator } from '../MainNavigation';
+import type { AppNavigator } from '../AppNavigator';
 import { MainNavigationContext } from '../MainNavigationContext';
 import { PolicyType } from '../policy/PolicyType';
 import { MenuPage } from './MenuPage';

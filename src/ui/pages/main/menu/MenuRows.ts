@@ -1,6 +1,6 @@
 import { Env } from '../../../../env/Env';
 import { UrlOpener } from '../../../../platform/urlOpener/UrlOpener';
-import type { AppNavigator } from '../MainNavigation';
+import type { AppNavigator } from '../AppNavigator';
 import { PolicyType } from '../policy/PolicyType';
 
 export interface MenuRow {

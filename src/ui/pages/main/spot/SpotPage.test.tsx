@@ -15,7 +15,7 @@ import { MasterdataApiServiceImpl } from '../../../../services/masterdata/Master
 import { SpotApiService } from '../../../../services/spot/SpotApiService';
 import { SpotApiServiceImpl } from '../../../../services/spot/SpotApiServiceImpl';
 import { FakeMapSurface } from '../../../../testing/FakeMapSurface';
-import { showMainStack } from '../../../../testing/mainStack';
+import { FIRST_PAGE, showMainStack } from '../../../../testing/mainStack';
 import { flush, makeTestApp, withStandIn } from '../../../../testing/testClient';
 import { SpotPage } from './SpotPage';
 
@@ -249,10 +249,10 @@ describe('SpotPage', () => {
     [
       'outside select mode, a map tap opens the detail',
       false,
-      ['HomePage', 'FullScreenDialog', 'SpotDetailPage'],
+      [FIRST_PAGE, 'FullScreenDialog', 'SpotDetailPage'],
       undefined,
     ],
-    ['in select mode, a map tap closes the picker with the spot', true, ['HomePage'], 1],
+    ['in select mode, a map tap closes the picker with the spot', true, [FIRST_PAGE], 1],
   ])('%s', async (_name, isSelectMode, routes, resultId) => {
     const { navigation, routes: routeNames } = await showPage({
       filter: new SpotSearchParamDto({ keyword: '長浜湖城' }),

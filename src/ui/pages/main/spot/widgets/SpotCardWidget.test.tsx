@@ -4,7 +4,7 @@ import { MasterdataSource } from '../../../../../models/masterdata/MasterdataSou
 import { SpotDto } from '../../../../../models/spot/SpotDto';
 import { ImageCache } from '../../../../../platform/imageCache/ImageCache';
 import { appWideCubits } from '../../../../../testing/appWideCubits';
-import { showMainStack } from '../../../../../testing/mainStack';
+import { FIRST_PAGE, showMainStack } from '../../../../../testing/mainStack';
 import { SpotCardWidget, type SpotCardWidgetProps } from './SpotCardWidget';
 
 jest.mock('../../../../../platform/imageCache/ImageCache', () => ({
@@ -101,7 +101,7 @@ describe('SpotCardWidget', () => {
     const { routes, key } = await showInDialog({ spotDto: spot({ name: null }) });
     expect(screen.getByTestId('spot-card-name').props.children).toBe('');
     await act(async () => fireEvent.press(screen.getByTestId('spot-card-4')));
-    expect(routes()).toEqual(['HomePage', 'TourCreatePage', 'FullScreenDialog', 'SpotDetailPage']);
+    expect(routes()).toEqual([FIRST_PAGE, 'TourCreatePage', 'FullScreenDialog', 'SpotDetailPage']);
     expect(screen.getByTestId('placeholder-arg-spotName')).toHaveTextContent('spotName:');
     expect(screen.getByTestId('placeholder-arg-spotId')).toHaveTextContent('spotId: 4');
     expect(key.getCurrentRoute()?.name).toBe('SpotDetailPage');
@@ -121,6 +121,6 @@ describe('SpotCardWidget', () => {
     // A second tap as the dialog leaves.
     await fireEvent.press(add);
     await expect(closed).resolves.toBe(spotDto);
-    expect(routes()).toEqual(['HomePage', 'TourCreatePage']);
+    expect(routes()).toEqual([FIRST_PAGE, 'TourCreatePage']);
   });
 });

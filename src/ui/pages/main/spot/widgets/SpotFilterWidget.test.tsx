@@ -7,7 +7,7 @@ import { MasterdataDto } from '../../../../../models/masterdata/MasterdataDto';
 import { NearbyDto } from '../../../../../models/search/NearbyDto';
 import { SpotSearchParamDto } from '../../../../../models/search/SpotSearchParamDto';
 import { masterdataCubitWith, masterdataWithTexts } from '../../../../../testing/screenTexts';
-import type { AppNavigator } from '../../MainNavigation';
+import type { AppNavigator } from '../../AppNavigator';
 import { MainNavigationContext } from '../../MainNavigationContext';
 import { simpleSpotSearch } from './simpleSpotSearch';
 import { SpotFilterWidget } from './SpotFilterWidget';

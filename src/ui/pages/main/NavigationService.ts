@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { MainNavigation, type MainStackParams } from './ui/pages/main/MainNavigation';
+import { MainNavigation, type MainStackParams } from './MainNavigation';
 
 /**
  * Reaches the main stack from outside the screens (notification taps). Dialogs and bars need no

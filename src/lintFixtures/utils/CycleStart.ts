@@ -1,0 +1,7 @@
+// Breaks an import rule on purpose; importRules.test.ts lints it with this directive off.
+/* eslint-disable import-x/no-cycle */
+import type { CycleEnd } from './CycleEnd';
+
+export interface CycleStart {
+  end: CycleEnd | null;
+}

@@ -1,0 +1,32 @@
+import { RefreshControl, View } from 'react-native';
+
+import type { NewsDto } from '../../../../models/news/NewsDto';
+import { w } from '../../../scale/Scale';
+import { CustomListViewSeparated } from '../../../widgets/paging/CustomListViewSeparated';
+import type { PagedList } from '../../../hooks/usePagedList';
+import { useMainNavigation } from '../MainNavigationContext';
+import { ItemNewsWidget } from './ItemNewsWidget';
+
+/** The paged news rows of both news lists, 30 apart, pulled down to start over. */
+export function NewsList({ list, testID }: { list: PagedList<NewsDto>; testID: string }) {
+  const navigation = useMainNavigation();
+  return (
+    <CustomListViewSeparated
+      pagingController={list.controller}
+      shrinkWrap={false}
+      itemBuilder={(_position, news) => (
+        <ItemNewsWidget
+          news={news}
+          showSpot
+          onTap={() => void navigation.push('NewsDetailPage', { newsId: news.id })}
+        />
+      )}
+      separatorBuilder={() => <View style={{ height: w(30) }} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
+      testID={testID}
+    />
+  );
+}
+
+/** Two listed news items are the same item when their ids are. */
+export const sameNews = (a: NewsDto, b: NewsDto) => a.id === b.id;
