@@ -66,11 +66,6 @@ function MapEvents({ props }: { props: MapSurfaceProps }) {
       },
     };
     latest.current.onReady(controller);
-    return () => {
-      // Leaflet ends a zoom animation on a timer that outlives map.remove(); marked as over, a
-      // map taken away mid-zoom (a tab switch right after the fit) no longer throws.
-      (map as L.Map & { _animatingZoom?: boolean })._animatingZoom = false;
-    };
   }, [map]);
   return null;
 }
