@@ -140,13 +140,20 @@ function TourDetailBody({ tour, tourId, isFromMyTour, onDelete }: BodyProps) {
 }
 
 /** One tour: header, pictures, summary, days with map and route links, and similar tours. */
-export function TourDetailPage({ tourId, tourName, isFromMyTour: fromMyTour }: TourDetailPageProps) {
+export function TourDetailPage({
+  tourId,
+  tourName,
+  isFromMyTour: fromMyTour,
+}: TourDetailPageProps) {
   const isFromMyTour = fromMyTour ?? false;
   const deleteCubit = useOwnedCubit(createTourDeleteCubit);
   const detailCubit = useOwnedCubit(createTourDetailCubit);
   const state = useBlocState(detailCubit);
   const close = useRouteCloser();
-  useActionFeedback(deleteCubit, { successKey: 'all_delete_success', onSuccess: () => close(true) });
+  useActionFeedback(deleteCubit, {
+    successKey: 'all_delete_success',
+    onSuccess: () => close(true),
+  });
   useEffect(() => {
     void detailCubit.getTourDetail(tourId);
   }, [detailCubit, tourId]);

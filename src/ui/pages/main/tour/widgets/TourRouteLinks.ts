@@ -48,7 +48,10 @@ export const TourRouteLinks = {
    */
   ends(entries: readonly TourDayDetailDto[], index: number): RouteEnds | null {
     if (index <= 0 || index >= entries.length - 1) return null;
-    const before = entries.slice(0, index + 1).reverse().find(isSpotEntry);
+    const before = entries
+      .slice(0, index + 1)
+      .reverse()
+      .find(isSpotEntry);
     const after = entries.slice(index + 1).find(isSpotEntry);
     const from = before?.spot ?? null;
     const to = after?.spot ?? null;
