@@ -37,7 +37,7 @@ function SpotEntry({ spot, memo }: { spot: SpotDto; memo: string | null }) {
       accessibilityLabel={name}
       accessibilityState={{ disabled: spot.isDeleted === true }}
       disabled={spot.isDeleted === true}
-      onPress={open}
+      onPress={spot.isDeleted === true ? undefined : open}
       style={[styles.spot, { padding: w(12), gap: w(6), borderRadius: w(8) }]}
       testID="tour-day-spot"
     >
