@@ -6,7 +6,7 @@ import { useBlocState } from '../../../../logic/react/useBlocState';
 import { useOwnedCubit } from '../../../../logic/react/useOwnedCubit';
 import { w } from '../../../scale/Scale';
 import { CommonTourLoading } from '../../../widgets/loading/CommonTourLoading';
-import { tourListItemBuilder } from '../../placeholders/TourListItemBuilder';
+import { tourListItemBuilder } from '../tour/widgets/TourListItemBuilder';
 import { TrendingSection } from './TrendingSection';
 
 export interface TrendingTourHandle {
