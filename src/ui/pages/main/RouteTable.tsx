@@ -11,7 +11,7 @@ import { SpotFilteredPage } from '../placeholders/SpotFilteredPage';
 import { SpotNearbyPage } from '../placeholders/SpotNearbyPage';
 import { SpotPage } from './spot/SpotPage';
 import { TourCreatePage } from '../placeholders/TourCreatePage';
-import { TourDetailPage } from '../placeholders/TourDetailPage';
+import { TourDetailPage } from './tour/TourDetailPage';
 import { TourEditPage } from '../placeholders/TourEditPage';
 import { TourRouterNavigationPage } from '../placeholders/TourRouterNavigationPage';
 import { UpdateAreaPage } from '../authentication/updateArea/UpdateAreaPage';
