@@ -43,10 +43,10 @@ describe('the main stack', () => {
     const { key, navigation } = await showStack();
     let pushed!: Promise<unknown>;
     await act(async () => {
-      pushed = navigation.push('TourSimilarPage', { tourId: 1 });
+      pushed = navigation.showFullScreenDialog(() => <Text>dialog</Text>);
     });
     await act(async () => {
-      void navigation.push('SpotFavoritePage');
+      void navigation.showFullScreenDialog(() => <Text>second</Text>);
     });
     await act(async () => navigation.replaceAll('MyTourPage', { index: 1 }));
     expect(routeNames(key)).toEqual(['MyTourPage']);

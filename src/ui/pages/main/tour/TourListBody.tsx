@@ -16,7 +16,7 @@ import { isLanguageBoxChecked, withLanguageBox } from '../../../widgets/list/lan
 import { ListSortBar } from '../../../widgets/list/ListSortBar';
 import { CustomListViewSeparated } from '../../../widgets/paging/CustomListViewSeparated';
 import { Variant } from '../../../widgets/Variant';
-import { TourCardWidget } from '../../placeholders/TourCardWidget';
+import { TourCardWidget } from './widgets/TourCardWidget';
 import { TourFilterWidget } from './widgets/TourFilterWidget';
 
 const SORT_CAPTIONS = {
@@ -97,7 +97,7 @@ export function TourListBody({
       header={header}
       itemBuilder={(_position, tour) => (
         <View style={{ paddingHorizontal: w(16) }}>
-          <TourCardWidget tour={tour} showDelete={false} showLike isFromMyTour={false} />
+          <TourCardWidget tour={tour} />
         </View>
       )}
       separatorBuilder={() => <View style={{ height: w(20) }} />}
