@@ -98,7 +98,7 @@ export function PopUpTourPage() {
                   fontStyle={FontStyle.bold}
                 />
                 <View style={[styles.budgetRow, { gap: w(10) }]}>
-                  <View style={styles.fill}>
+                  <View style={styles.bound}>
                     <CommonTextFormField
                       initialValue={budgetText(initial.minBudget)}
                       keyboardType="numeric"
@@ -108,7 +108,7 @@ export function PopUpTourPage() {
                     />
                   </View>
                   <CommonText text="~" />
-                  <View style={styles.fill}>
+                  <View style={styles.bound}>
                     <CommonTextFormField
                       initialValue={budgetText(initial.maxBudget)}
                       keyboardType="numeric"
@@ -152,4 +152,6 @@ const styles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end' },
   centre: { alignItems: 'center' },
   budgetRow: { flexDirection: 'row', alignItems: 'center' },
+  // A text input is wide by itself; the two bounds share the row instead.
+  bound: { flex: 1, minWidth: 0 },
 });
