@@ -169,6 +169,21 @@ test('signed out: the tours tab pages, sorts, searches and keeps its criteria', 
       page: '1',
       limit: '12',
     });
+
+  // The same screens in English.
+  await similar.getByTestId('app-bar-back').click();
+  await page.getByTestId('tour-detail-page').getByTestId('app-bar-back').click();
+  await page.getByTestId('language-switch-open').click();
+  await page.getByRole('menuitem', { name: 'English' }).click();
+  await waitForShell(page, 0);
+  await page.getByTestId('top-snack-bar-success').waitFor({ state: 'detached' });
+  await page.getByTestId('main-tab-1').click();
+  await expect(page.getByTestId('tour-list-title')).toHaveText('Find tours');
+  await expect(countLine(page)).toHaveText(/^1〜\d+ of \d+ tours$/);
+  await app.screenshot('tour tab, english');
+  await page.getByTestId('tour-filter-advanced').click();
+  await expect(page.getByText('Advanced tour search')).toBeVisible();
+  await app.screenshot('tour search pop-up, english');
 });
 
 test('signed in: the favourite tours follow a withdrawn like; the tours of a spot', async ({

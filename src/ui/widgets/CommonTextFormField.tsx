@@ -67,6 +67,8 @@ export interface CommonTextFormFieldProps {
   boxDecoration?: ViewStyle | null;
   backgroundColor?: ColorValue | null;
   radius?: number;
+  /** For a field without title or hint: what a screen reader calls it. */
+  accessibilityLabel?: string | null;
   testID?: string;
 }
 
@@ -116,6 +118,7 @@ export function CommonTextFormField({
   boxDecoration,
   backgroundColor,
   radius = 0,
+  accessibilityLabel,
   testID = 'text-field',
 }: CommonTextFormFieldProps) {
   // The controller is chosen once; the field releases only one it made itself.
@@ -214,11 +217,13 @@ export function CommonTextFormField({
           maxLength={maxLength}
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
-          accessibilityLabel={title ?? hint ?? undefined}
+          accessibilityLabel={accessibilityLabel ?? title ?? hint ?? undefined}
           style={[
             label,
             {
               flex: 1,
+              // A web input is wide by itself; it shrinks to its row like the rest.
+              minWidth: 0,
               textAlign: 'left',
               paddingTop: inset.top ?? 0,
               paddingBottom: inset.bottom ?? 0,

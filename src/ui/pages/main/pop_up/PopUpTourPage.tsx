@@ -103,6 +103,7 @@ export function PopUpTourPage() {
                       initialValue={budgetText(initial.minBudget)}
                       keyboardType="numeric"
                       inputFormatters={DIGITS}
+                      accessibilityLabel={text('tour_advanced_search_txt_budget')}
                       onChanged={(digits) => change({ minBudget: readBudgetDigits(digits) })}
                       testID="pop-up-tour-min-budget"
                     />
@@ -113,6 +114,7 @@ export function PopUpTourPage() {
                       initialValue={budgetText(initial.maxBudget)}
                       keyboardType="numeric"
                       inputFormatters={DIGITS}
+                      accessibilityLabel={text('tour_advanced_search_txt_budget')}
                       onChanged={(digits) => change({ maxBudget: readBudgetDigits(digits) })}
                       testID="pop-up-tour-max-budget"
                     />
