@@ -13,7 +13,7 @@ import { CommonDropDownMenu } from '../../../../widgets/CommonDropDownMenu';
 import { CommonSubButton } from '../../../../widgets/CommonSubButton';
 import { CommonTextFormField } from '../../../../widgets/CommonTextFormField';
 import { TextEditingController } from '../../../../widgets/form/TextEditingController';
-import { PopUpSpotPage } from '../../../placeholders/PopUpSpotPage';
+import { PopUpSpotPage } from '../../pop_up/PopUpSpotPage';
 import { useMainNavigation } from '../../MainNavigationContext';
 import { simpleSpotSearch } from './simpleSpotSearch';
 
