@@ -4,7 +4,7 @@ import { DevLog } from '../../../platform/devLog/DevLog';
 import { AnnouncementDetailPage } from './announcement/AnnouncementDetailPage';
 import { MyTourPage } from '../placeholders/MyTourPage';
 import { SpotDetailPage } from '../placeholders/SpotDetailPage';
-import { SpotFilteredPage } from '../placeholders/SpotFilteredPage';
+import { SpotFilteredPage } from './spot/SpotFilteredPage';
 import { SpotPage } from './spot/SpotPage';
 import { TourDetailPage } from '../placeholders/TourDetailPage';
 import { TourEditPage } from '../placeholders/TourEditPage';

@@ -6,9 +6,9 @@ import { ChangePasswordPage } from '../authentication/changePassword/ChangePassw
 import { MyTourPage } from '../placeholders/MyTourPage';
 import { ResendPasswordPage } from '../authentication/resendPassword/ResendPasswordPage';
 import { SpotDetailPage } from '../placeholders/SpotDetailPage';
-import { SpotFavoritePage } from '../placeholders/SpotFavoritePage';
-import { SpotFilteredPage } from '../placeholders/SpotFilteredPage';
-import { SpotNearbyPage } from '../placeholders/SpotNearbyPage';
+import { SpotFavoritePage } from './spot/SpotFavoritePage';
+import { SpotFilteredPage } from './spot/SpotFilteredPage';
+import { SpotNearbyPage } from './spot/SpotNearbyPage';
 import { SpotPage } from './spot/SpotPage';
 import { TourCreatePage } from '../placeholders/TourCreatePage';
 import { TourDetailPage } from '../placeholders/TourDetailPage';

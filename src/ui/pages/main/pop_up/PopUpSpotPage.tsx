@@ -26,6 +26,7 @@ import { DismissKeyboardWrapper } from '../../../widgets/DismissKeyboardWrapper'
 import { FontStyle } from '../../../widgets/FontStyle';
 import { InputFormatters } from '../../../widgets/form/InputFormatter';
 import { Variant } from '../../../widgets/Variant';
+import { optionWithKey } from '../../../widgets/choice/optionWithKey';
 import { useRouteCloser } from '../MainNavigationContext';
 import { DIRECTIONS, DirectionWriter } from './DirectionWriter';
 import { SPOT_ATTRIBUTE_SECTIONS, type SpotAttributeSection } from './SpotAttributeSections';
@@ -34,9 +35,6 @@ const GREEN = '#19906D';
 const GREY = '#9E9E9E';
 
 type Changes = Parameters<SpotSearchParamDto['copyWith']>[0];
-
-const optionWithKey = (options: readonly OptionDto[], key: number | null) =>
-  key === null ? null : (options.find((option) => option.key === key) ?? null);
 
 function SubGenreRow({ change }: { change: (changes: Changes) => void }) {
   const masterdata = useMasterdata();
