@@ -31,7 +31,6 @@ export function SpotPage({ isSelectMode }: SpotPageProps) {
     return spotCubit.getSpots(page);
   });
 
-
   return (
     <SpotListBody
       list={list}
@@ -54,4 +53,3 @@ export function SpotPage({ isSelectMode }: SpotPageProps) {
     />
   );
 }
-

@@ -45,7 +45,6 @@ export function useSpotList(spotCubit: SpotCubit, load: (page: number) => unknow
       setMapSpots([]);
       refresh();
     },
-    removeSpot: (id) =>
-      PagingExtension.removeItem(controller, { id } as SpotDto, sameSpot),
+    removeSpot: (id) => PagingExtension.removeItem(controller, { id } as SpotDto, sameSpot),
   };
 }
