@@ -106,7 +106,7 @@ export function SpotListBody({
         tabStyle === 'underline' && styles.tabsUnderline,
         tabStyle === 'pill' && [
           styles.pill,
-          { marginHorizontal: w(14), marginBottom: w(30), borderRadius: w(20) },
+          { marginHorizontal: w(14), marginTop: w(30), borderRadius: w(20) },
         ],
         tabStyle === 'rounded' && { marginHorizontal: w(16), marginBottom: w(8) },
       ]}

@@ -179,7 +179,7 @@ export function SpotNearbyPage({ nearbyDto }: SpotNearbyPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  picture: { backgroundColor: '#000000', overflow: 'hidden', marginBottom: w(30) },
+  picture: { backgroundColor: '#000000', overflow: 'hidden' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   buttons: { alignItems: 'center' },
