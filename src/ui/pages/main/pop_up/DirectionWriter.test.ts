@@ -6,7 +6,7 @@ import { ManualAnswers } from '../../../../testing/ManualAnswers';
 import { DirectionWriter } from './DirectionWriter';
 
 const HERE = { latitude: 35.3812, longitude: 136.2731 };
-const THERE = { latitude: 35.1, longitude: 136.05 };
+const THERE = { latitude: 35, longitude: 136.05 };
 
 function writerOverManualReads(start = new SpotSearchParamDto({ keyword: '湖' })) {
   const filter = new SpotFilterCubit();
@@ -39,7 +39,7 @@ describe('DirectionWriter', () => {
     reads.resolve(0, HERE);
     expect(await Promise.all([first, second])).toEqual(['superseded', 'written']);
     expect(filter.state.directionType).toEqual(['E', 'N']);
-    expect(filter.state.direction?.latitude).toBe('35.1');
+    expect(filter.state.direction?.latitude).toBe('35.0');
   });
 
   it('a failed read leaves the filter as it was', async () => {

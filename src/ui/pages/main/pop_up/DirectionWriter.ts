@@ -1,6 +1,7 @@
 import type { SpotFilterCubit } from '../../../../logic/cubits/spotFilter/SpotFilterCubit';
 import { DirectionDto } from '../../../../models/search/DirectionDto';
 import type { DevicePosition } from '../../../../platform/location/LocationPermission';
+import { DecimalText } from '../../../../utils/DecimalText';
 
 /** The compass codes, in the order the form offers them, with their label keys. */
 export const DIRECTIONS = [
@@ -41,8 +42,8 @@ export class DirectionWriter {
           current.copyWith({
             directionType: [...codes],
             direction: new DirectionDto({
-              latitude: String(position.latitude),
-              longtitude: String(position.longitude),
+              latitude: DecimalText.shortest(position.latitude),
+              longtitude: DecimalText.shortest(position.longitude),
             }),
           }),
         );
