@@ -46,7 +46,7 @@ describe('the main stack', () => {
       pushed = navigation.push('TourSimilarPage', { tourId: 1 });
     });
     await act(async () => {
-      void navigation.push('SpotFavoritePage');
+      void navigation.push('TourCreatePage');
     });
     await act(async () => navigation.replaceAll('MyTourPage', { index: 1 }));
     expect(routeNames(key)).toEqual(['MyTourPage']);

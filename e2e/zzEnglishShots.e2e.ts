@@ -1,0 +1,33 @@
+import { waitForShell } from './harness/appSession';
+import { expect, test } from './harness/fixtures';
+
+test('english shots', async ({ page, context, app, standIn }) => {
+  const record = await standIn.signIn();
+  await app.storeSignIn(record);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 35.3812, longitude: 136.2731 });
+  await app.open();
+  await waitForShell(page, 0);
+  await page.getByTestId('language-switch-open').click();
+  await page.getByRole('menuitem', { name: 'English' }).click();
+  await expect(page.getByTestId('main-tab-label-2')).toHaveText('Spots');
+  await page.getByTestId('main-tab-2').click();
+  await page.getByTestId('spot-filter-advanced').click();
+  await expect(page.getByTestId('pop-up-spot-page')).toBeVisible();
+  await page.waitForTimeout(800);
+  await app.screenshot('en popup top');
+  await page.getByTestId('pop-up-spot-direction').scrollIntoViewIfNeeded();
+  await app.screenshot('en popup bottom');
+  await page.getByTestId('pop-up-spot-close').click();
+  await page.getByTestId('main-tab-3').click();
+  await page.getByTestId('menu-favourite-spot').click();
+  await expect(page.getByTestId(/^spot-card-\d+$/).first()).toBeVisible();
+  await page.getByTestId('spot-page-tab-1').click();
+  await page.waitForTimeout(800);
+  await app.screenshot('en favourites map');
+  await page.getByTestId('app-bar-back').click();
+  await page.getByTestId('main-tab-0').click();
+  await page.getByTestId('top-banner-search').click();
+  await expect(page.getByTestId('spot-nearby-page').getByTestId(/^spot-card-\d+$/).first()).toBeVisible();
+  await app.screenshot('en nearby');
+});
