@@ -39,6 +39,8 @@ export interface AccountScreenOptions {
   language?: string | null;
   /** Whether the page stands above another one; true when absent. */
   canPop?: boolean;
+  /** Registers what else the page takes from the locator, before it is built. */
+  setUp?: (app: TestApp) => void;
 }
 
 export interface AccountScreen {
@@ -73,7 +75,13 @@ const METRICS = {
 export async function showAccountScreen(
   backend: Backend,
   page: ReactElement,
-  { user = THIRD_USER, notifications, language = 'JA', canPop = true }: AccountScreenOptions = {},
+  {
+    user = THIRD_USER,
+    notifications,
+    language = 'JA',
+    canPop = true,
+    setUp,
+  }: AccountScreenOptions = {},
 ): Promise<AccountScreen> {
   locator.reset();
   let app: TestApp;
@@ -102,6 +110,7 @@ export async function showAccountScreen(
   );
   await masterdata.initializeAppMasterdata(language ?? 'JA');
   if (language === null) await app.prefs.remove(CurrentLanguage.key);
+  setUp?.(app);
   const navigator = recordedNavigator(canPop);
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
