@@ -57,7 +57,7 @@ const tourLists = () =>
   backend.requests
     .filter((r) => r.method === 'GET' && r.path === '/tours')
     .map((r) => {
-      const body = { ...r.query, ...(r.body as object) } as { search_type: string; page: number };
+      const body: Record<string, unknown> = { ...r.query, ...(r.body as object) };
       return `${String(body.search_type)} ${String(body.page)}`;
     });
 const cardNames = () => screen.queryAllByTestId('tour-card').map((c) => c.props.accessibilityLabel);
