@@ -11,7 +11,7 @@ import { SpotFilteredPage } from '../placeholders/SpotFilteredPage';
 import { SpotNearbyPage } from '../placeholders/SpotNearbyPage';
 import { SpotPage } from './spot/SpotPage';
 import { TourCreatePage } from '../placeholders/TourCreatePage';
-import { TourDetailPage } from '../placeholders/TourDetailPage';
+import { TourDetailPage } from './tour/TourDetailPage';
 import { TourEditPage } from '../placeholders/TourEditPage';
 import { TourFavoritePage } from '../placeholders/TourFavoritePage';
 import { TourOfThisSpotPage } from '../placeholders/TourOfThisSpotPage';

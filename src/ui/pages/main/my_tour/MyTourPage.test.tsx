@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { locator } from '../../../../di/ServiceLocator';
-import type { AnyCubit } from '../../../../logic/bloc/Cubit';
 import { AuthNavigationCubit } from '../../../../logic/cubits/authNavigation/AuthNavigationCubit';
 import { LikeCubit } from '../../../../logic/cubits/like/LikeCubit';
 import { TourFilterCubit } from '../../../../logic/cubits/tourFilter/TourFilterCubit';
-import { BlocProvider } from '../../../../logic/react/BlocProvider';
 import { LikeApiServiceImpl } from '../../../../services/like/LikeApiServiceImpl';
 import { TourApiService } from '../../../../services/tour/TourApiService';
 import { TourApiServiceImpl } from '../../../../services/tour/TourApiServiceImpl';
@@ -27,30 +24,18 @@ afterEach(closeOverlays);
 const TARO = { email: 'taro@example.com', password: 'tabimori-demo-1' };
 
 async function showPage(index?: number, user = TARO) {
-  let wide: AnyCubit[] = [];
-  const shown = await showAccountScreen(
-    backend,
-    <Provided get={() => wide}>
-      <MyTourPage index={index} />
-    </Provided>,
-    {
-      user,
-      setUp: (app) => {
-        locator.registerSingleton(TourApiService, new TourApiServiceImpl(app.client));
-        const likes = new LikeCubit(new LikeApiServiceImpl(app.client));
-        locator.registerSingleton(LikeCubit, likes);
-        wide = [likes, new AuthNavigationCubit(app.manager)];
-        locator.registerSingleton(TourFilterCubit, new TourFilterCubit());
-      },
+  const shown = await showAccountScreen(backend, <MyTourPage index={index} />, {
+    user,
+    setUp: (app) => {
+      locator.registerSingleton(TourApiService, new TourApiServiceImpl(app.client));
+      const likes = new LikeCubit(new LikeApiServiceImpl(app.client));
+      locator.registerSingleton(LikeCubit, likes);
+      locator.registerSingleton(TourFilterCubit, new TourFilterCubit());
+      return [likes, new AuthNavigationCubit(app.manager)];
     },
-  );
+  });
   await settle();
   return shown;
-}
-
-/** The app-wide containers the cards read, made once the test app exists. */
-function Provided({ get, children }: { get: () => AnyCubit[]; children: ReactNode }) {
-  return <BlocProvider cubits={get()}>{children}</BlocProvider>;
 }
 
 const tourLists = () =>

@@ -17,7 +17,7 @@ import { countLineText } from '../../../widgets/list/countLineText';
 import { CustomListViewSeparated } from '../../../widgets/paging/CustomListViewSeparated';
 import { PagingExtension } from '../../../widgets/paging/PagingExtension';
 import { Variant } from '../../../widgets/Variant';
-import { TourCardWidget } from '../../placeholders/TourCardWidget';
+import { TourCardWidget } from '../tour/widgets/TourCardWidget';
 
 const COUNT_KEYS = {
   overTotalKey: 'my_tour_txt_displayed_items_over_total',
