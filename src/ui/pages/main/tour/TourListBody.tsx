@@ -26,6 +26,8 @@ const SORT_CAPTIONS = {
   order_new: 'my_tour_add_spot_dropdown_sort_new_spot',
 } as const;
 
+const BAND = '#19906D';
+
 export interface TourListBodyProps {
   filterCubit: TourFilterCubit;
   tourCubit: TourCubit;
@@ -86,6 +88,8 @@ export function TourListBody({
           list.refresh();
         }}
         countLine={countLineText(meta, countKeys, text)}
+        backgroundColor={BAND}
+        labelColor={AppColors.white}
       />
     </View>
   );
