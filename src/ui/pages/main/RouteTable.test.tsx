@@ -3,7 +3,7 @@ import { SpotDto } from '../../../models/spot/SpotDto';
 import { DevLog } from '../../../platform/devLog/DevLog';
 import { AnnouncementDetailPage } from './announcement/AnnouncementDetailPage';
 import { MyTourPage } from '../placeholders/MyTourPage';
-import { SpotDetailPage } from '../placeholders/SpotDetailPage';
+import { SpotDetailPage } from './spot/SpotDetailPage';
 import { SpotFilteredPage } from '../placeholders/SpotFilteredPage';
 import { SpotPage } from './spot/SpotPage';
 import { TourDetailPage } from '../placeholders/TourDetailPage';
