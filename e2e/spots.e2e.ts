@@ -130,6 +130,20 @@ test('spots tab: a failed page is asked again from the footer and the first-page
   expect(spotBodies(standIn).map((b) => b.page)).toEqual([1, 2, 2]);
   await expect(footer).toHaveCount(0);
 
+  // The search pop-up slides up over the tab: closed, nothing is asked; its search lists again.
+  await page.getByRole('button', { name: '詳細検索' }).click();
+  await page.getByTestId('pop-up-spot-page').waitFor();
+  await app.screenshot('search pop-up');
+  const beforePopUp = spotBodies(standIn).length;
+  await page.getByTestId('pop-up-spot-close').click();
+  await expect(page.getByTestId('pop-up-spot-page')).toHaveCount(0);
+  expect(spotBodies(standIn)).toHaveLength(beforePopUp);
+  await page.getByRole('button', { name: '詳細検索' }).click();
+  await page.getByTestId('pop-up-spot-search').click();
+  await expect.poll(() => spotBodies(standIn).length).toBe(beforePopUp + 1);
+  expect(lastBody(standIn)).toEqual(FIRST_BODY);
+  await expect(countLine(page)).toHaveText(/^1〜12 /);
+
   // In English, a first page that fails shows the full view; its button asks again.
   await page.getByTestId('language-switch-open').click();
   await page.getByRole('menuitem', { name: 'English' }).click();
@@ -159,4 +173,26 @@ test('spots tab: a failed page is asked again from the footer and the first-page
   await app.screenshot('spot without a picture, english');
   await page.getByTestId('spot-page-tab-1').click();
   await expect(page.getByTestId('map-surface')).toHaveCount(0);
+});
+
+test('home page: a keyword in the spot box and 検索 open the spots tab with it', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.open();
+  await waitForShell(page, 0);
+  const home = page.getByTestId('home-page');
+  await home.getByTestId('spot-filter-keyword-input').fill('湖');
+  await app.screenshot('home spot box');
+  await home.getByTestId('spot-filter-search').click();
+  await waitForShell(page, 2);
+  await expect(cards(page).first()).toBeVisible();
+  // The home page's own lists ask for spots too; the tab's are the "home" search.
+  const tabBodies = spotBodies(standIn).filter((b) => b.search_type === 'home');
+  expect(tabBodies[0]).toEqual({ ...FIRST_BODY, keyword: '湖' });
+  await expect(page.getByTestId('spot-page').getByTestId('spot-filter-keyword-input')).toHaveValue(
+    '湖',
+  );
+  await app.screenshot('spots tab from the home page');
 });

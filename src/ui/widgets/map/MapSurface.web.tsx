@@ -42,9 +42,11 @@ function MapEvents({ props }: { props: MapSurfaceProps }) {
   useEffect(() => {
     const controller: MapSurfaceController = {
       fitBounds(bounds, padding) {
+        // Not animated: Leaflet's zoom animation ends on a timer that outlives a map taken
+        // away at once (a tab switched back), and then throws.
         map.fitBounds([toLeaflet(bounds.southwest), toLeaflet(bounds.northeast)], {
           padding: [padding, padding],
-          animate: true,
+          animate: false,
         });
       },
       panBy(dx, dy) {

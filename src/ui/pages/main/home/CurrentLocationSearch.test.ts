@@ -4,7 +4,7 @@ import { FakeLocation } from '../../../../testing/FakeLocation';
 import { flush } from '../../../../testing/testClient';
 import { Overlay } from '../../../overlay/Overlay';
 import { TopSnackBar } from '../../../widgets/dialogs/TopSnackBar';
-import type { AppNavigator } from '../MainNavigation';
+import type { AppNavigator } from '../AppNavigator';
 import { searchFromCurrentLocation } from './CurrentLocationSearch';
 
 function run(mounted = () => true) {

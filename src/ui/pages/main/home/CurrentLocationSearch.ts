@@ -4,7 +4,7 @@ import type { LocationLogApiService } from '../../../../services/locationLog/Loc
 import { MyUtils } from '../../../../utils/MyUtils';
 import { CommonDialogs } from '../../../widgets/dialogs/CommonDialogs';
 import { TopSnackBar } from '../../../widgets/dialogs/TopSnackBar';
-import type { AppNavigator } from '../MainNavigation';
+import type { AppNavigator } from '../AppNavigator';
 
 export const LOCATION_SCREEN_NAME = '現在地から探す';
 /** The radius of the search around the device, in metres. */
