@@ -54,6 +54,7 @@ export function SpotDescriptionWidget({ spotDto, isDialog, header }: SpotDescrip
           <View style={{ paddingHorizontal: w(30) }}>
             <LinkifiedText
               text={explanatory!}
+              hideScheme
               style={{ fontSize: sp(12), color: AppColors.black }}
               testID="spot-explanatory"
             />

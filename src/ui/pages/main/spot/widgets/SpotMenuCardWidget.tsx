@@ -91,7 +91,5 @@ function PictogramTile({ image }: { image: string | null }) {
   const address = image ? backendAddress(image) : null;
   const tile = { width: w(28), height: w(28), borderRadius: r(6), overflow: 'hidden' as const };
   if (address === null) return <View style={tile} testID="menu-card-pictogram" />;
-  return (
-    <CachedImage uri={address} style={tile} contentFit="fill" testID="menu-card-pictogram" />
-  );
+  return <CachedImage uri={address} style={tile} contentFit="fill" testID="menu-card-pictogram" />;
 }
