@@ -28,7 +28,9 @@ export function TwoColumnGrid({
               {cell}
             </View>
           ))}
-          {row.length === 1 ? <View style={[styles.cell, { aspectRatio: cellAspectRatio }]} /> : null}
+          {row.length === 1 ? (
+            <View style={[styles.cell, { aspectRatio: cellAspectRatio }]} />
+          ) : null}
         </View>
       ))}
     </View>

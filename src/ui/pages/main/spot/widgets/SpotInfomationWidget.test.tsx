@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MasterdataCubit } from '../../../../../logic/cubits/masterdata/MasterdataCubit';
@@ -148,7 +148,9 @@ describe('SpotInfomationWidget', () => {
   it('opens the web site outside the app', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await show({ id: 1, url: 'https://shiosai.example.jp/' });
-    fireEvent.press(screen.getByRole('link', { name: 'https://shiosai.example.jp/' }));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('link', { name: 'https://shiosai.example.jp/' })),
+    );
     expect(open).toHaveBeenCalledWith('https://shiosai.example.jp/');
   });
 });
