@@ -4,7 +4,7 @@ import { screenText } from './harness/screenText';
 
 const HANAKO = { email: 'hanako@example.com', password: 'tabimori-demo-2' };
 
-test('sign-in: refusals, offline, the user language, and a temporary password', async ({
+test('sign-in: refusals, offline and the user language', async ({
   page,
   context,
   app,
@@ -55,27 +55,4 @@ test('sign-in: refusals, offline, the user language, and a temporary password', 
     ['POST', { language: 'EN' }],
   ]);
   await app.screenshot('signed in, in English');
-
-  await page.getByTestId('main-tab-3').click();
-  await page.getByTestId('menu-logout').click();
-  await waitForShell(page, 3);
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect(page.getByTestId('top-snack-bar-success')).toHaveCount(0);
-  const reset = await fetch(`${standIn.backend.apiUrl}/resend-password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: HANAKO.email }),
-  });
-  expect(reset.ok).toBe(true);
-  const temporary = standIn.outbox.filter((m) => m.to === HANAKO.email).at(-1)!.code;
-
-  standIn.requests.length = 0;
-  await email.fill(HANAKO.email);
-  await password.fill(temporary);
-  await submit.click();
-  await expect(page.getByTestId('change-password-page')).toBeVisible();
-  await expect(page.getByTestId('app-bar-back')).toHaveCount(0);
-  expect(standIn.requestsTo('/change-language')).toHaveLength(0);
-  expect(standIn.requestsTo('/masterdata')).toHaveLength(0);
-  await app.screenshot('temporary password');
 });

@@ -1,6 +1,7 @@
 import type { FieldValidator } from '../../widgets/CommonTextFormField';
 import { PasswordFormField } from '../../widgets/form/PasswordFormField';
 import { useText } from '../../hooks/useMasterdata';
+import { AppColors } from '../../theme/AppTheme';
 
 export interface PasswordFieldSpec {
   titleKey: string;
@@ -21,7 +22,7 @@ export function PasswordFields({ fields }: { fields: readonly PasswordFieldSpec[
       title={text(field.titleKey)}
       hint={text(field.hintKey)}
       isRequire
-      backgroundColor="#FFFFFF"
+      backgroundColor={AppColors.white}
       maxLength={field.maxLength}
       validator={field.validator}
       onChanged={field.onChanged}

@@ -40,6 +40,14 @@ function MapEvents({ props }: { props: MapSurfaceProps }) {
     zoom: () => latest.current.onCameraMove(),
   });
   useEffect(() => {
+    // A zoom animation still running when the map goes (the user left the map tab) would end on
+    // Leaflet's timer against the removed panes and throw; the map is gone, so it just ends.
+    // The handler stays: it has to outlive this component's own clean-up, whichever runs first.
+    map.once('unload', () => {
+      (map as unknown as { _animatingZoom: boolean })._animatingZoom = false;
+    });
+  }, [map]);
+  useEffect(() => {
     const controller: MapSurfaceController = {
       fitBounds(bounds, padding) {
         // Not animated: Leaflet's zoom animation ends on a timer that outlives a map taken

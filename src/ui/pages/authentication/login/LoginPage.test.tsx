@@ -9,6 +9,7 @@ import {
 import { flush, withStandIn } from '../../../../testing/testClient';
 import { CommonDialogs } from '../../../widgets/dialogs/CommonDialogs';
 import { LoginPage } from './LoginPage';
+import { CurrentLanguage } from '../../../../models/base/CurrentLanguage';
 
 const backend = withStandIn({ fresh: true });
 afterEach(closeOverlays);
@@ -144,7 +145,7 @@ describe('LoginPage: after the sign-in', () => {
         stored ?? 'JA',
         switchedTo,
       ]);
-      expect(shown.app.prefs.getString('CURRENT_LANGUAGE')).toBe(switchedTo);
+      expect(CurrentLanguage.stored(shown.app.prefs)).toBe(switchedTo);
     }
   });
 
@@ -153,7 +154,7 @@ describe('LoginPage: after the sign-in', () => {
     backend.faults.arm({ kind: 'status', status: 500, path: '/masterdata' });
     await signIn(shown, HANAKO.email, HANAKO.password);
     await waitFor(() => expect(shown.navigator.replaceAll).toHaveBeenCalledWith('MainTab'));
-    expect(shown.app.prefs.getString('CURRENT_LANGUAGE')).toBe('JA');
+    expect(CurrentLanguage.stored(shown.app.prefs)).toBe('JA');
     expect(requestsOf('/change-language')).toHaveLength(0);
   });
 

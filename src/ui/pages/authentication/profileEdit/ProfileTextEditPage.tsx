@@ -3,6 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { UserUpdateCubit } from '../../../../logic/cubits/userUpdate/UserUpdateCubit';
 import { useText } from '../../../hooks/useMasterdata';
+import { AppColors } from '../../../theme/AppTheme';
 import { CommonText } from '../../../widgets/CommonText';
 import { CommonTextFormField, type FieldValidator } from '../../../widgets/CommonTextFormField';
 import { AppForm, type FormHandle } from '../../../widgets/form/AppForm';
@@ -60,7 +61,7 @@ export function ProfileTextEditPage({ edit, initial }: { edit: ProfileTextEdit; 
           title={text(edit.fieldTitleKey)}
           hint={text(edit.hintKey)}
           isRequire
-          backgroundColor="#FFFFFF"
+          backgroundColor={AppColors.white}
           initialValue={initial}
           maxLength={edit.maxLength}
           keyboardType={edit.keyboardType}

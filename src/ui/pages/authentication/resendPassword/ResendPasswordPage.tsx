@@ -12,9 +12,9 @@ import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { CommonText } from '../../../widgets/CommonText';
 import { CommonTextFormField } from '../../../widgets/CommonTextFormField';
 import { AppForm, type FormHandle } from '../../../widgets/form/AppForm';
+import { FormMainButton } from '../../../widgets/form/FormMainButton';
 import { Variant } from '../../../widgets/Variant';
 import { useMainNavigation } from '../../main/MainNavigationContext';
-import { AccountButton } from '../AccountButton';
 import { createResendPasswordCubit } from '../../../../di/cubitFactories';
 
 const text = (key: string) => MasterdataSource.current().getValueByKey(key);
@@ -57,7 +57,7 @@ export function ResendPasswordPage() {
             title={texts('resend_pass_txt_email')}
             hint={texts('resend_pass_place_email')}
             isRequire
-            backgroundColor="#FFFFFF"
+            backgroundColor={AppColors.white}
             keyboardType="email-address"
             autoCorrect={false}
             maxLength={256}
@@ -68,8 +68,9 @@ export function ResendPasswordPage() {
           />
         </AppForm>
         <View style={{ alignItems: 'center', marginTop: w(14) }}>
-          <AccountButton
+          <FormMainButton
             text={texts('resend_pass_btn_send_temporary_pass')}
+            height={w(43)}
             enabled={email !== '' && MyUtils.isValidEmail(email)}
             onPressed={send}
             testID="resend-password-send"

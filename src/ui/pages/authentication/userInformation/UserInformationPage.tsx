@@ -10,12 +10,12 @@ import { useText } from '../../../hooks/useMasterdata';
 import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
+import { CommonButton } from '../../../widgets/CommonButton';
 import { CommonText } from '../../../widgets/CommonText';
 import { CommonDialogs } from '../../../widgets/dialogs/CommonDialogs';
 import { Variant } from '../../../widgets/Variant';
 import { useMainNavigation } from '../../main/MainNavigationContext';
 import { createUserUpdateCubit } from '../../../../di/cubitFactories';
-import { AccountButton } from '../AccountButton';
 import {
   UserInformationNotificationWidget,
   type UserInformationNotificationWidgetState,
@@ -78,10 +78,11 @@ export function UserInformationPage() {
                     testID={`${row.testID}-value`}
                   />
                 </View>
-                <AccountButton
+                <CommonButton
                   text={text(row.buttonKey)}
+                  enabled
+                  backgroundColor={AppColors.green}
                   width={w(100)}
-                  height={w(36)}
                   onPressed={() => row.open(navigation, value)}
                   testID={`${row.testID}-edit`}
                 />
