@@ -6,7 +6,7 @@ import { MyTourPage } from '../placeholders/MyTourPage';
 import { SpotDetailPage } from './spot/SpotDetailPage';
 import { SpotFilteredPage } from '../placeholders/SpotFilteredPage';
 import { SpotPage } from './spot/SpotPage';
-import { TourDetailPage } from '../placeholders/TourDetailPage';
+import { TourDetailPage } from './tour/TourDetailPage';
 import { TourEditPage } from '../placeholders/TourEditPage';
 import { TourRouterNavigationPage } from '../placeholders/TourRouterNavigationPage';
 import { UpdateNamePage } from '../authentication/updateName/UpdateNamePage';

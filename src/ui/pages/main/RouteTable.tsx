@@ -11,7 +11,7 @@ import { SpotNearbyPage } from '../placeholders/SpotNearbyPage';
 import { SpotDetailPage } from './spot/SpotDetailPage';
 import { SpotPage } from './spot/SpotPage';
 import { TourCreatePage } from '../placeholders/TourCreatePage';
-import { TourDetailPage } from '../placeholders/TourDetailPage';
+import { TourDetailPage } from './tour/TourDetailPage';
 import { TourEditPage } from '../placeholders/TourEditPage';
 import { TourFavoritePage } from '../placeholders/TourFavoritePage';
 import { TourOfThisSpotPage } from '../placeholders/TourOfThisSpotPage';
