@@ -6,7 +6,7 @@ import { useBlocState } from '../../../../../logic/react/useBlocState';
 import { useOwnedCubit } from '../../../../../logic/react/useOwnedCubit';
 import type { SpotDto } from '../../../../../models/spot/SpotDto';
 import { w } from '../../../../scale/Scale';
-import { tourListItemBuilder } from '../../../placeholders/TourListItemBuilder';
+import { tourListItemBuilder } from '../../tour/widgets/TourListItemBuilder';
 import { useMainNavigation } from '../../MainNavigationContext';
 import { SpotRelatedSection } from './SpotRelatedSection';
 
