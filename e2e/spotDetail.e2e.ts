@@ -94,16 +94,20 @@ test('spot detail: information, links, sections, menus, a tag and a failed load'
   const genre = detail.getByTestId('spot-detail-tag-genre');
   const genreText = await genre.innerText();
   await genre.click();
-  await expect(page.getByTestId('placeholder-title')).toHaveText('SpotFilteredPage');
-  await expect(page.getByTestId('placeholder-arg-genreId')).toHaveText('genreId: 3002');
-  await expect(page.getByTestId('placeholder-arg-appbarTitle')).toHaveText(
-    `appbarTitle: ${genreText}`,
-  );
-  await expect(page.getByTestId('placeholder-arg-areaId')).toHaveCount(0);
+  const filtered = page.getByTestId('spot-filtered-page');
+  await expect(filtered.getByTestId('app-bar-title')).toHaveText(genreText);
+  // The list asks with the spot's genre id alone of the three.
+  await expect
+    .poll(() => standIn.requestsTo('/spots').filter((r) => r.method === 'POST').length)
+    .toBe(2);
+  const listed = standIn.requestsTo('/spots').at(-1)!.body as Record<string, unknown>;
+  expect(listed).toMatchObject({ genre_id: 3002 });
+  expect(listed).not.toHaveProperty('area_id');
+  expect(listed).not.toHaveProperty('sub_genre_id');
   await app.screenshot('genre tag');
 
   // Back to the list; the next load fails once, and the retry brings the page.
-  await page.getByTestId('placeholder-page').getByTestId('app-bar-back').click();
+  await filtered.getByTestId('app-bar-back').click();
   await detail.getByTestId('app-bar-back').click();
   await expect(page.getByTestId('spot-page')).toBeVisible();
   app.allowConsoleError(/status of 500/);

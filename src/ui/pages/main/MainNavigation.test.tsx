@@ -49,7 +49,7 @@ describe('the main stack', () => {
       pushed = navigation.push('TourSimilarPage', { tourId: 1 });
     });
     await act(async () => {
-      void navigation.push('SpotFavoritePage');
+      void navigation.push('TourCreatePage');
     });
     await act(async () => navigation.replaceAll('TourEditPage', { tourId: 3 }));
     expect(routeNames(key)).toEqual(['TourEditPage']);

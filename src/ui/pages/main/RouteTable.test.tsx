@@ -4,7 +4,7 @@ import { DevLog } from '../../../platform/devLog/DevLog';
 import { AnnouncementDetailPage } from './announcement/AnnouncementDetailPage';
 import { MyTourPage } from './my_tour/MyTourPage';
 import { SpotDetailPage } from './spot/SpotDetailPage';
-import { SpotFilteredPage } from '../placeholders/SpotFilteredPage';
+import { SpotFilteredPage } from './spot/SpotFilteredPage';
 import { SpotPage } from './spot/SpotPage';
 import { TourDetailPage } from './tour/TourDetailPage';
 import { TourEditPage } from '../placeholders/TourEditPage';
