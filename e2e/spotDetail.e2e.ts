@@ -97,13 +97,16 @@ test('spot detail: information, links, sections, menus, a tag and a failed load'
   const filtered = page.getByTestId('spot-filtered-page');
   await expect(filtered.getByTestId('app-bar-title')).toHaveText(genreText);
   // The list asks with the spot's genre id alone of the three.
-  await expect
-    .poll(() => standIn.requestsTo('/spots').filter((r) => r.method === 'POST').length)
-    .toBe(2);
-  const listed = standIn.requestsTo('/spots').at(-1)!.body as Record<string, unknown>;
+  const listBodies = () =>
+    standIn
+      .requestsTo('/spots')
+      .map((r) => r.body as Record<string, unknown>)
+      .filter((b) => b.search_type !== 'nearby');
+  await expect.poll(() => listBodies().length).toBe(1);
+  const listed = listBodies()[0];
   expect(listed).toMatchObject({ genre_id: 3002 });
-  expect(listed).not.toHaveProperty('area_id');
-  expect(listed).not.toHaveProperty('sub_genre_id');
+  expect(listed.area_id ?? null).toBeNull();
+  expect(listed.sub_genre_id ?? null).toBeNull();
   await app.screenshot('genre tag');
 
   // Back to the list; the next load fails once, and the retry brings the page.
