@@ -26,6 +26,8 @@ export interface CustomListViewSeparatedProps<T> {
   shrinkWrap: boolean;
   physics?: ScrollPhysics | null;
   padding?: Insets | null;
+  /** Scrolls away above the rows. */
+  header?: ReactElement | null;
   /** Pull-to-refresh; it has to sit on the scrolling list itself. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Above the first row, scrolling away with the list. */
@@ -46,6 +48,7 @@ export function CustomListViewSeparated<T>({
   shrinkWrap,
   physics,
   padding,
+  header,
   refreshControl,
   header,
   testID = 'paging-list',
