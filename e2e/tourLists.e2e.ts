@@ -186,7 +186,11 @@ test('signed out: the tours tab pages, sorts, searches and keeps its criteria', 
   await app.screenshot('tour search pop-up, english');
 });
 
-test('signed in: the favourite tours follow a withdrawn like', async ({ page, app, standIn }) => {
+test('signed in: the favourite tours follow a withdrawn like; the tours of a spot', async ({
+  page,
+  app,
+  standIn,
+}) => {
   const record = await standIn.signIn();
   await app.storeSignIn(record);
   await app.open('/');
@@ -208,4 +212,34 @@ test('signed in: the favourite tours follow a withdrawn like', async ({ page, ap
   await expect(favourites.getByTestId('tour-card')).toHaveCount(0);
   // The count stays as it was until the next load.
   await expect(favourites.getByTestId('list-count-line')).toHaveText('1〜1件表示 / 全1件');
+  await page.getByTestId('app-bar-back').click();
+
+  // The spot detail's tours section opens the tours of that spot, on criteria of their own.
+  await page.getByTestId('main-tab-2').click();
+  await page.getByTestId('spot-filter-keyword-input').fill('竹生島 弁天堂');
+  await page.getByTestId('spot-filter-search').click();
+  await page.getByTestId('spot-card-24').click();
+  const more = page.getByTestId('spot-tour-more');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  const ofSpot = page.getByTestId('tour-of-this-spot-page');
+  await expect(ofSpot.getByTestId('tour-list-title')).toHaveText('竹生島 弁天堂 関連ツアー');
+  const spotQueries = () => tourQueries(standIn, '/tours/').filter((q) => q.limit === '12');
+  await expect
+    .poll(() => spotQueries())
+    .toEqual([{ spot_id: '24', search_type: 'include_spot', page: '1', limit: '12' }]);
+  await expect(ofSpot.getByTestId('tour-card').first()).toBeVisible();
+  await expect(ofSpot.getByTestId('list-count-line')).toHaveText(/^1〜\d+ 件表示 \/ 全 \d+ 件$/);
+  await app.screenshot('tours of a spot');
+  await ofSpot.getByTestId('list-sort-open').click();
+  await page.getByTestId('list-sort-item-3').click();
+  await expect
+    .poll(() => spotQueries().at(-1))
+    .toEqual({
+      spot_id: '24',
+      search_type: 'include_spot',
+      order_type: 'order_new',
+      page: '1',
+      limit: '12',
+    });
 });

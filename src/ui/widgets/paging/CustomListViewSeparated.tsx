@@ -30,8 +30,6 @@ export interface CustomListViewSeparatedProps<T> {
   header?: ReactElement | null;
   /** Pull-to-refresh; it has to sit on the scrolling list itself. */
   refreshControl?: ReactElement<RefreshControlProps>;
-  /** Above the first row, scrolling away with the list. */
-  header?: ReactElement | null;
   testID?: string;
 }
 
@@ -50,7 +48,6 @@ export function CustomListViewSeparated<T>({
   padding,
   header,
   refreshControl,
-  header,
   testID = 'paging-list',
 }: CustomListViewSeparatedProps<T>) {
   const value = useSyncExternalStore(
