@@ -90,6 +90,7 @@ export function TourListBody({
         countLine={countLineText(meta, countKeys, text)}
         backgroundColor={BAND}
         labelColor={AppColors.white}
+        sortFillsWidth
       />
     </View>
   );
