@@ -5,6 +5,16 @@ const table = new Map<string, IconComponent>();
 for (const name of Object.keys(ICON_SHAPES) as IconName[]) {
   table.set(`assets/icons/${name}.svg`, makeIcon(name, ICON_SHAPES[name]));
 }
+// The route page's travel modes draw with the shapes of the same means of transport.
+const SAME_SHAPE: Record<string, IconName> = {
+  icMapTransit: 'ic_train',
+  icMapCar: 'ic_car',
+  icMapWalking: 'ic_walk',
+  icMapBicycle: 'ic_bicycle',
+};
+for (const [name, shape] of Object.entries(SAME_SHAPE)) {
+  table.set(`assets/icons/${name}.svg`, makeIcon(name, ICON_SHAPES[shape]));
+}
 
 /**
  * The bundled icon of each icon path ("assets/icons/ic_walk.svg"): screens name icons by path,
