@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { Env } from '../../../../env/Env';
+import type { Env } from '../../../../env/Env';
 import { SpotDto } from '../../../../models/spot/SpotDto';
 import {
   RouterNavigationLinks,
