@@ -308,3 +308,11 @@ export const ICON_SHAPES = {
 } satisfies Record<string, IconShape>;
 
 export type IconName = keyof typeof ICON_SHAPES;
+
+/** Icon files drawn with another icon's shape: the route page's travel modes. */
+export const ICON_ALIASES: Readonly<Record<string, IconName>> = {
+  icMapTransit: 'ic_train',
+  icMapCar: 'ic_car',
+  icMapWalking: 'ic_walk',
+  icMapBicycle: 'ic_bicycle',
+};

@@ -1,18 +1,11 @@
-import { ICON_SHAPES, type IconName } from './IconShapes';
+import { ICON_ALIASES, ICON_SHAPES, type IconName } from './IconShapes';
 import { makeIcon, type IconComponent } from './SvgIcon';
 
 const table = new Map<string, IconComponent>();
 for (const name of Object.keys(ICON_SHAPES) as IconName[]) {
   table.set(`assets/icons/${name}.svg`, makeIcon(name, ICON_SHAPES[name]));
 }
-// The route page's travel modes draw with the shapes of the same means of transport.
-const SAME_SHAPE: Record<string, IconName> = {
-  icMapTransit: 'ic_train',
-  icMapCar: 'ic_car',
-  icMapWalking: 'ic_walk',
-  icMapBicycle: 'ic_bicycle',
-};
-for (const [name, shape] of Object.entries(SAME_SHAPE)) {
+for (const [name, shape] of Object.entries(ICON_ALIASES)) {
   table.set(`assets/icons/${name}.svg`, makeIcon(name, ICON_SHAPES[shape]));
 }
 
