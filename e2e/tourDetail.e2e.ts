@@ -125,4 +125,20 @@ test('signed in: her own recommended tour offers editing, not deleting, and simi
   await edit.click();
   await expect(page.getByTestId('placeholder-title').last()).toHaveText('TourEditPage');
   await expect(page.getByTestId('placeholder-arg-tourId').last()).toHaveText('tourId: 12');
+
+  // The same screens in English.
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('app-bar-back').last().click();
+  await waitForShell(page, 0);
+  await page.getByTestId('language-switch-open').click();
+  await page.getByRole('menuitem', { name: 'English' }).click();
+  await waitForShell(page, 0);
+  await page.getByTestId('top-snack-bar-success').waitFor({ state: 'detached' });
+  await openRecommendedTour(page, 'Chikubu Island by boat, with lake cuisine: a day trip');
+  await expect(page.getByTestId('tour-info-heading')).toHaveText('Tour information');
+  await app.screenshot('tour detail, english');
+  await leg(page, 0).scrollIntoViewIfNeeded();
+  await app.screenshot('island leg, english');
+  await page.getByTestId('similar-tours').scrollIntoViewIfNeeded();
+  await app.screenshot('similar tours, english');
 });

@@ -48,9 +48,9 @@ describe('the main stack', () => {
     await act(async () => {
       void navigation.push('SpotFavoritePage');
     });
-    await act(async () => navigation.replaceAll('MyTourPage', { index: 1 }));
-    expect(routeNames(key)).toEqual(['MyTourPage']);
-    expect(screen.getByTestId('placeholder-arg-index')).toHaveTextContent('index: 1');
+    await act(async () => navigation.replaceAll('TourEditPage', { tourId: 3 }));
+    expect(routeNames(key)).toEqual(['TourEditPage']);
+    expect(screen.getByTestId('placeholder-arg-tourId')).toHaveTextContent('tourId: 3');
     await expect(pushed).resolves.toBeUndefined();
   });
 

@@ -2,7 +2,7 @@ import { NearbyDto } from '../../../models/search/NearbyDto';
 import { SpotDto } from '../../../models/spot/SpotDto';
 import { DevLog } from '../../../platform/devLog/DevLog';
 import { AnnouncementDetailPage } from './announcement/AnnouncementDetailPage';
-import { MyTourPage } from '../placeholders/MyTourPage';
+import { MyTourPage } from './my_tour/MyTourPage';
 import { SpotDetailPage } from '../placeholders/SpotDetailPage';
 import { SpotFilteredPage } from '../placeholders/SpotFilteredPage';
 import { SpotPage } from './spot/SpotPage';

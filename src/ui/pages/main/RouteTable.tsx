@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { DevLog } from '../../../platform/devLog/DevLog';
 import { LoginPage } from '../authentication/login/LoginPage';
 import { ChangePasswordPage } from '../authentication/changePassword/ChangePasswordPage';
-import { MyTourPage } from '../placeholders/MyTourPage';
+import { MyTourPage } from './my_tour/MyTourPage';
 import { ResendPasswordPage } from '../authentication/resendPassword/ResendPasswordPage';
 import { SpotDetailPage } from '../placeholders/SpotDetailPage';
 import { SpotFavoritePage } from '../placeholders/SpotFavoritePage';
