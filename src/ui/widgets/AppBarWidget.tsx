@@ -20,6 +20,8 @@ export interface AppBarWidgetProps {
   /** Run by the back arrow instead of closing the screen. */
   onBack?: (() => void) | null;
   actions?: ReactNode[] | null;
+  /** False keeps the plain back arrow away when `showBack` is false; none counts as true. */
+  automaticallyImplyLeading?: boolean;
 }
 
 /** The screens' top bar, full width by 56, with a divider along its bottom edge. */
@@ -30,6 +32,7 @@ export function AppBarWidget({
   showBack,
   onBack,
   actions,
+  automaticallyImplyLeading = true,
 }: AppBarWidgetProps) {
   // Outside a navigator (previews, tests) there is nothing to close.
   const navigation = useContext(NavigationContext);
@@ -51,7 +54,7 @@ export function AppBarWidget({
         <MaterialIcons name="arrow-back-ios-new" size={24} color="#8D9092" />
       </Pressable>
     );
-  } else if (canGoBack) {
+  } else if (canGoBack && automaticallyImplyLeading) {
     leading = (
       <Pressable
         accessibilityRole="button"
