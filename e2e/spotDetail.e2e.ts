@@ -70,6 +70,8 @@ test('spot detail: information, links, sections, menus, a tag and a failed load'
     nearby: { distance: 200000, near_by_spot_id: 2 },
   });
   await app.screenshot('spot detail');
+  await detail.getByText('営業時間', { exact: true }).scrollIntoViewIfNeeded();
+  await app.screenshot('spot rows');
   await detail.getByTestId('spot-nearby').scrollIntoViewIfNeeded();
   await app.screenshot('spot detail sections');
 
@@ -120,4 +122,31 @@ test('spot detail: information, links, sections, menus, a tag and a failed load'
   await app.screenshot('spot detail failed');
   await page.getByTestId('common-error-retry').click();
   await expect(page.getByTestId('spot-detail-name')).toHaveText('湖北の台所 さざなみ食堂');
+});
+
+test('spot detail in English: rows, sections and menus', async ({ page, app }) => {
+  await app.open();
+  await waitForShell(page, 0);
+  await page.getByTestId('language-switch-open').click();
+  await page.getByRole('menuitem', { name: 'English' }).click();
+  await waitForShell(page, 0);
+  await page.getByTestId('top-snack-bar-success').waitFor({ state: 'detached' });
+  await searchSpot(page, 'Sazanami Kitchen');
+  await page.getByTestId('spot-card-2').click();
+
+  const detail = page.getByTestId('spot-detail-page');
+  await expect(detail.getByTestId('spot-detail-name')).toHaveText('Sazanami Kitchen');
+  await expect(detail.getByRole('button', { name: 'Book' })).toBeVisible();
+  await app.screenshot('spot detail, english');
+  await detail.getByText('Opening hours', { exact: true }).scrollIntoViewIfNeeded();
+  await app.screenshot('spot rows, english');
+  await detail.getByText('Payment', { exact: true }).scrollIntoViewIfNeeded();
+  await app.screenshot('spot rows further, english');
+  await detail.getByTestId('spot-news').scrollIntoViewIfNeeded();
+  await app.screenshot('spot news, english');
+  await detail.getByTestId('spot-tour').scrollIntoViewIfNeeded();
+  await app.screenshot('spot tours, english');
+  await detail.getByTestId('spot-detail-tab-1').click();
+  await expect(detail.getByTestId(/^menu-card-\d+$/)).toHaveCount(12);
+  await app.screenshot('spot menu, english');
 });
