@@ -13,7 +13,7 @@ import { SpotPage } from './spot/SpotPage';
 import { TourCreatePage } from '../placeholders/TourCreatePage';
 import { TourDetailPage } from './tour/TourDetailPage';
 import { TourEditPage } from '../placeholders/TourEditPage';
-import { TourRouterNavigationPage } from '../placeholders/TourRouterNavigationPage';
+import { TourRouterNavigationPage } from './tour/TourRouterNavigationPage';
 import { UpdateAreaPage } from '../authentication/updateArea/UpdateAreaPage';
 import { UpdateEmailPage } from '../authentication/updateEmail/UpdateEmailPage';
 import { UpdateEraPage } from '../authentication/updateEra/UpdateEraPage';
