@@ -24,15 +24,15 @@ describe('the main stack', () => {
     const { key, navigation } = await showStack();
     let first!: Promise<unknown>;
     await act(async () => {
-      first = navigation.push('TourEditPage', { tourId: 3 });
+      first = navigation.push('MyTourPage', { index: 3 });
     });
-    expect(screen.getByTestId('placeholder-arg-tourId')).toHaveTextContent('tourId: 3');
+    expect(screen.getByTestId('placeholder-arg-index')).toHaveTextContent('index: 3');
     await act(async () => navigation.pop(true));
     await expect(first).resolves.toBe(true);
 
     let second!: Promise<unknown>;
     await act(async () => {
-      second = navigation.push('TourCreatePage');
+      second = navigation.push('SpotFavoritePage');
     });
     await act(async () => key.goBack());
     await expect(second).resolves.toBeUndefined();
@@ -52,6 +52,28 @@ describe('the main stack', () => {
     expect(routeNames(key)).toEqual(['MyTourPage']);
     expect(screen.getByTestId('placeholder-arg-index')).toHaveTextContent('index: 1');
     await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('keeps only the first page below the page it opens, settling the pushes it removes', async () => {
+    const { key, navigation } = await showStack();
+    const firstKey = key.getRootState()?.routes[0]?.key;
+    let pushed!: Promise<unknown>;
+    await act(async () => {
+      pushed = navigation.push('TourDetailPage', { tourId: 1, tourName: 'Coast' });
+    });
+    await act(async () => {
+      void navigation.push('SpotFavoritePage');
+    });
+    await act(async () => navigation.replaceAboveFirst('MyTourPage', { index: 0 }));
+    expect(routeNames(key)).toEqual([FIRST_PAGE, 'MyTourPage']);
+    expect(key.getRootState()?.routes[0]?.key).toBe(firstKey);
+    expect(title()).toBe('MyTourPage');
+    expect(screen.getByTestId('placeholder-arg-index')).toHaveTextContent('index: 0');
+    await expect(pushed).resolves.toBeUndefined();
+    // The first page is the same page: back from the new one shows it again.
+    await act(async () => navigation.pop());
+    expect(routeNames(key)).toEqual([FIRST_PAGE]);
+    expect(title()).toBe(FIRST_PAGE);
   });
 
   it('opens nothing for a name it does not hold', async () => {
@@ -125,7 +147,7 @@ describe('full-screen dialogs', () => {
   it('a dialog over another page closing itself twice leaves that page open', async () => {
     const { key, navigation } = await showStack();
     await act(async () => {
-      void navigation.push('TourCreatePage');
+      void navigation.push('MyTourPage');
     });
     let picked!: Promise<unknown>;
     await act(async () => {
@@ -133,7 +155,7 @@ describe('full-screen dialogs', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('pick-twice')));
     await expect(picked).resolves.toBe('spot 9');
-    expect(routeNames(key)).toEqual([FIRST_PAGE, 'TourCreatePage']);
+    expect(routeNames(key)).toEqual([FIRST_PAGE, 'MyTourPage']);
   });
 });
 
