@@ -45,8 +45,8 @@ test('signed in: messages, favourite news, a failed tour block, and a like withd
   // A message line opens the page its key names.
   await page.getByTestId('home-page').getByTestId('top-banner').scrollIntoViewIfNeeded();
   await lines.filter({ hasText: '自転車で湖岸めぐり' }).click();
-  await expect(page.getByTestId('placeholder-title')).toContainText('TourDetailPage');
-  await expect(page.getByTestId('placeholder-arg-tourId')).toContainText('tourId: 8');
+  await expect(page.getByTestId('tour-detail')).toBeVisible();
+  expect(standIn.requestsTo('/tours/8')).toHaveLength(1);
   await page.getByTestId('app-bar-back').click();
   await lines.first().click();
   await expect(page.getByTestId('placeholder-title')).toContainText('MyTourPage');

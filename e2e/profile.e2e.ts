@@ -71,7 +71,11 @@ test('profile: messages, nickname, prefecture, password and deleting the account
   await field('current').fill('not-my-password');
   await field('new').fill('renewed-pass-3');
   await field('confirm').fill('renewed-pass-3');
+  const refusal = page.waitForResponse(
+    (r) => r.url().includes('/change-password') && r.request().method() === 'PUT',
+  );
   await page.getByTestId('update-password-update').click();
+  expect((await refusal).status()).toBe(400);
   await expect(page.getByTestId('top-snack-bar-error').last()).toContainText(
     'パスワードを変更できませんでした。',
   );

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Backend } from '../../server/core/Backend';
 import { locator } from '../di/ServiceLocator';
 import { SignInHolder } from '../di/SignInHolder';
+import type { AnyCubit } from '../logic/bloc/Cubit';
 import { MasterdataCubit } from '../logic/cubits/masterdata/MasterdataCubit';
 import { ProfileCubit } from '../logic/cubits/profile/ProfileCubit';
 import { ReadNotificationCubit } from '../logic/cubits/readNotification/ReadNotificationCubit';
@@ -39,6 +40,8 @@ export interface AccountScreenOptions {
   language?: string | null;
   /** Whether the page stands above another one; true when absent. */
   canPop?: boolean;
+  /** Registers what else the page takes from the locator; gives the containers to provide. */
+  setUp?: (app: TestApp) => AnyCubit[];
 }
 
 export interface AccountScreen {
@@ -74,7 +77,13 @@ const METRICS = {
 export async function showAccountScreen(
   backend: Backend,
   page: ReactElement,
-  { user = THIRD_USER, notifications, language = 'JA', canPop = true }: AccountScreenOptions = {},
+  {
+    user = THIRD_USER,
+    notifications,
+    language = 'JA',
+    canPop = true,
+    setUp,
+  }: AccountScreenOptions = {},
 ): Promise<AccountScreen> {
   locator.reset();
   let app: TestApp;
@@ -103,10 +112,11 @@ export async function showAccountScreen(
   );
   await masterdata.initializeAppMasterdata(language ?? 'JA');
   if (language === null) await app.prefs.remove(CurrentLanguage.key);
+  const extra = setUp?.(app) ?? [];
   const navigator = recordedNavigator(canPop);
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BlocProvider cubits={[profiles, masterdata, reads]}>
+      <BlocProvider cubits={[profiles, masterdata, reads, ...extra]}>
         <MainNavigationContext.Provider value={navigator as AppNavigator}>
           {page}
         </MainNavigationContext.Provider>

@@ -5,6 +5,7 @@ import type { MapPosition } from '../../models/google/MapPosition';
 import type { PredictionDto } from '../../models/google/PredictionDto';
 import { BaseApiService } from '../BaseApiService';
 import type { HttpClient } from '../http/HttpClient';
+import { DecimalText } from '../../utils/DecimalText';
 import { isAbsoluteUrl } from '../../utils/http/UrlScope';
 import type { GoogleApiService } from './GoogleApiService';
 import { GoogleStatusError } from './GoogleStatusError';
@@ -13,15 +14,8 @@ const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
 const DETAILS = '/maps/api/place/details/json';
 const DIRECTIONS = '/maps/api/directions/json';
 
-/** Shortest text that reads back to the same number, a whole number with ".0". */
-function decimal(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
-}
-
 function coordinates(position: MapPosition): string {
-  return `${decimal(position.latitude)},${decimal(position.longitude)}`;
+  return `${DecimalText.shortest(position.latitude)},${DecimalText.shortest(position.longitude)}`;
 }
 
 /** The map's rule: latitude clamped to [-90, 90], longitude wrapped into [-180, 180). */

@@ -43,7 +43,7 @@ describe('the main stack', () => {
     const { key, navigation } = await showStack();
     let pushed!: Promise<unknown>;
     await act(async () => {
-      pushed = navigation.push('TourDetailPage', { tourId: 1, tourName: 'Coast' });
+      pushed = navigation.push('TourSimilarPage', { tourId: 1 });
     });
     await act(async () => {
       void navigation.push('SpotFavoritePage');

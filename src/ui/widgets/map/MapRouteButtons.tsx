@@ -15,7 +15,7 @@ import type { MapSpot } from './MapSpot';
 import { RouteAddresses } from './RouteAddresses';
 import { WalkingRouteNotice } from './WalkingRouteNotice';
 
-const ROUTE_BUTTON_COLOR = '#FFA767';
+export const ROUTE_BUTTON_COLOR = '#FFA767';
 export const ROUTE_LOG_SCREEN = 'ルート検索ナビ';
 
 export interface MapRouteButtonsProps {

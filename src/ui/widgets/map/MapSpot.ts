@@ -1,4 +1,5 @@
 import type { SpotDto } from '../../../models/spot/SpotDto';
+import { DecimalText } from '../../../utils/DecimalText';
 import { latLng, type LatLng } from '../../../utils/LatLng';
 
 /** A spot that the map can place, with its coordinates as the backend wrote them (trimmed). */
@@ -9,19 +10,12 @@ export interface MapSpot {
   readonly longitudeText: string;
 }
 
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-function decimal(text: string | null): string | null {
-  const trimmed = text?.trim() ?? '';
-  return DECIMAL.test(trimmed) && Number.isFinite(Number(trimmed)) ? trimmed : null;
-}
-
 /** The spots with usable coordinates, in list order; the caller's list is left as it is. */
 export function mapSpotsOf(spots: readonly SpotDto[]): MapSpot[] {
   const kept: MapSpot[] = [];
   for (const spot of spots) {
-    const latitudeText = decimal(spot.latitude);
-    const longitudeText = decimal(spot.longtitude);
+    const latitudeText = DecimalText.plain(spot.latitude);
+    const longitudeText = DecimalText.plain(spot.longtitude);
     if (latitudeText === null || longitudeText === null) continue;
     kept.push({
       spot,

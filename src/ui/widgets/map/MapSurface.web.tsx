@@ -116,6 +116,9 @@ export function MapSurface(props: MapSurfaceProps) {
         style={{ height: '100%', width: '100%' }}
         zoomControl
         attributionControl
+        // Keyboard panning focuses the map on every press, which scrolls a page holding a map
+        // taller than what is left of the screen, and the tap lands elsewhere.
+        keyboard={false}
       >
         <TileLayer url={env.mapTileUrl} attribution={env.mapTileAttribution} />
         {line !== null && (

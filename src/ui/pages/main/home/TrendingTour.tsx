@@ -8,7 +8,7 @@ import { useText } from '../../../hooks/useMasterdata';
 import { w } from '../../../scale/Scale';
 import { CommonErrorWidget } from '../../../widgets/dialogs/CommonErrorWidget';
 import { CommonTourLoading } from '../../../widgets/loading/CommonTourLoading';
-import { tourListItemBuilder } from '../../placeholders/TourListItemBuilder';
+import { tourListItemBuilder } from '../tour/widgets/TourListItemBuilder';
 import { MainTabControlDelegate } from '../MainTabControlDelegate';
 import { HomeSection } from './HomeSection';
 import { HomeSectionHeading } from './HomeSectionHeading';

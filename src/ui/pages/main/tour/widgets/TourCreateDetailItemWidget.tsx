@@ -45,7 +45,7 @@ export function TourCreateDetailItemWidget(props: TourCreateDetailItemWidgetProp
   const masterdata = useMasterdata();
   const navigation = useMainNavigation();
   const entries = tourDay.tourDayDetails ?? [];
-  const testID = `tour-day-${dayIndex}`;
+  const testID = `tour-edit-day-${dayIndex}`;
 
   const addSpot = async () => {
     const result = await navigation.showFullScreenDialog(() => <SelectSpotWidget />);

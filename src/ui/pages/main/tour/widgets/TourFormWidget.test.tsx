@@ -33,7 +33,7 @@ async function open(route: 'TourCreatePage' | 'TourEditPage') {
 }
 
 async function addLeg(day: number) {
-  await press(`tour-day-${day}-add-transport`);
+  await press(`tour-edit-day-${day}-add-transport`);
   await press('transport-option-0');
   await settle(2);
 }
@@ -60,9 +60,9 @@ describe('the tour form', () => {
     await addLeg(0);
     expect(saveEnabled()).toBe(false);
     picks.push(spot(24, '竹生島'));
-    await press('tour-day-0-add-spot');
+    await press('tour-edit-day-0-add-spot');
     await settle(2);
-    expect(screen.getByTestId('tour-day-0-entry-1-name')).toHaveTextContent('竹生島');
+    expect(screen.getByTestId('tour-edit-day-0-entry-1-name')).toHaveTextContent('竹生島');
     expect(saveEnabled()).toBe(true);
 
     await chooseLanguage(1);
@@ -75,13 +75,13 @@ describe('the tour form', () => {
     expect([valueOf('name'), valueOf('description')]).toEqual(['湖北の一日', '島と港を歩く']);
 
     await press('tour-form-add-day');
-    expect(screen.getByTestId('tour-day-1-title')).toBeTruthy();
+    expect(screen.getByTestId('tour-edit-day-1-title')).toBeTruthy();
     expect(saveEnabled()).toBe(false);
     await addLeg(1);
     expect(saveEnabled()).toBe(false);
-    await press('tour-day-1-remove');
-    expect(screen.queryByTestId('tour-day-1')).toBeNull();
-    expect(screen.queryByTestId('tour-day-0-remove')).toBeNull();
+    await press('tour-edit-day-1-remove');
+    expect(screen.queryByTestId('tour-edit-day-1')).toBeNull();
+    expect(screen.queryByTestId('tour-edit-day-0-remove')).toBeNull();
     expect(saveEnabled()).toBe(true);
   });
 
@@ -93,15 +93,15 @@ describe('the tour form', () => {
 
     await type('tour-form-name-input', '竹生島めぐり');
     // The first entry goes; the field in its place shows the memo of the entry that moved up.
-    await press('tour-day-0-entry-0-remove');
-    expect(screen.getByTestId('tour-day-0-entry-0-memo-input').props.value).toBe('船で約30分。');
-    await type('tour-day-0-entry-0-memo-input', '船で30分');
+    await press('tour-edit-day-0-entry-0-remove');
+    expect(screen.getByTestId('tour-edit-day-0-entry-0-memo-input').props.value).toBe('船で約30分。');
+    await type('tour-edit-day-0-entry-0-memo-input', '船で30分');
     await press('tour-form-add-day');
     picks.push(spot(24, '竹生島'));
-    await press('tour-day-1-add-spot');
+    await press('tour-edit-day-1-add-spot');
     await settle(2);
     await addLeg(1);
-    await type('tour-day-1-entry-1-memo-input', '歩いて港へ');
+    await type('tour-edit-day-1-entry-1-memo-input', '歩いて港へ');
     await type('tour-form-budget-input', '9'.repeat(20));
 
     await press('tour-form-save');
