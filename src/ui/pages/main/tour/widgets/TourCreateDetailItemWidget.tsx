@@ -244,9 +244,9 @@ function AddButton({
       backgroundColor={AppColors.white}
       borderColor={AppColors.green}
       textColor={AppColors.green}
-      icon={<AppIcon path="assets/icons/ic_add.svg" size={w(16)} color={AppColors.green} />}
+      icon={<AppIcon path="assets/icons/ic_add.svg" size={w(14)} color={AppColors.green} />}
       height={w(36)}
-      width={w(150)}
+      width={w(160)}
       testID={testID}
     />
   );

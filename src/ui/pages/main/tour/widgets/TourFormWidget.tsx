@@ -176,7 +176,6 @@ export function TourFormWidget({ tour }: TourFormWidgetProps) {
               hint=""
               enabled
               onChanged={(option) => changeLanguage(option.key as string)}
-              color={AppColors.white}
               testID="tour-form-language"
             />
           </View>
