@@ -59,7 +59,7 @@ describe('the main stack', () => {
     const firstKey = key.getRootState()?.routes[0]?.key;
     let pushed!: Promise<unknown>;
     await act(async () => {
-      pushed = navigation.push('TourDetailPage', { tourId: 1, tourName: 'Coast' });
+      pushed = navigation.push('TourSimilarPage', { tourId: 1 });
     });
     await act(async () => {
       void navigation.push('SpotFavoritePage');
