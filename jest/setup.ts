@@ -6,6 +6,7 @@ DevLog.setConsoleOutput(false);
 
 process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:9/api/web';
 process.env.EXPO_PUBLIC_WEB_BASE_URL ??= 'http://127.0.0.1:9';
+process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_HOST ??= 'http://127.0.0.1:9';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

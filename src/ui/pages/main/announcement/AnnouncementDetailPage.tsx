@@ -13,9 +13,8 @@ import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { CachedImage } from '../../../widgets/CachedImage';
 import { CommonText } from '../../../widgets/CommonText';
-import { CommonErrorWidget } from '../../../widgets/dialogs/CommonErrorWidget';
+import { DetailStateView } from '../../../widgets/DetailStateView';
 import { LinkifiedText } from '../../../widgets/LinkifiedText';
-import { PagingDefaultLoading } from '../../../widgets/loading/PagingDefaultLoading';
 import { Variant } from '../../../widgets/Variant';
 
 export interface AnnouncementDetailPageProps {
@@ -31,25 +30,17 @@ export function AnnouncementDetailPage({ announcementId }: AnnouncementDetailPag
     void cubit.getAnnouncementDetail(announcementId);
   }, [cubit, announcementId]);
 
-  let body;
-  switch (state.kind) {
-    case 'initial':
-      body = <View />;
-      break;
-    case 'loading':
-      body = <PagingDefaultLoading />;
-      break;
-    case 'error':
-      body = <CommonErrorWidget onRetry={() => void cubit.getAnnouncementDetail(announcementId)} />;
-      break;
-    case 'data':
-      body = <AnnouncementDetailBody announcement={state.data} />;
-      break;
-  }
   return (
     <View style={styles.page} testID="announcement-detail-page">
       <AppBarWidget title={text('annoucements_detail_txt_screen_title')} showBack />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <DetailStateView
+          state={state}
+          onRetry={() => void cubit.getAnnouncementDetail(announcementId)}
+        >
+          {(announcement) => <AnnouncementDetailBody announcement={announcement} />}
+        </DetailStateView>
+      </View>
     </View>
   );
 }

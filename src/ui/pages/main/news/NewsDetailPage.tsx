@@ -12,9 +12,8 @@ import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { CommonText } from '../../../widgets/CommonText';
-import { CommonErrorWidget } from '../../../widgets/dialogs/CommonErrorWidget';
+import { DetailStateView } from '../../../widgets/DetailStateView';
 import { LikeItemWidget } from '../../../widgets/LikeItemWidget';
-import { PagingDefaultLoading } from '../../../widgets/loading/PagingDefaultLoading';
 import { Variant } from '../../../widgets/Variant';
 import { NewsPicture } from './NewsPicture';
 import { SpotTags } from './SpotTags';
@@ -32,25 +31,14 @@ export function NewsDetailPage({ newsId }: NewsDetailPageProps) {
     void cubit.getNewsDetail(newsId);
   }, [cubit, newsId]);
 
-  let body;
-  switch (state.kind) {
-    case 'initial':
-      body = <View />;
-      break;
-    case 'loading':
-      body = <PagingDefaultLoading />;
-      break;
-    case 'error':
-      body = <CommonErrorWidget onRetry={() => void cubit.getNewsDetail(newsId)} />;
-      break;
-    case 'data':
-      body = <NewsDetailBody news={state.data} headerText={text('news_detail_txt_header')} />;
-      break;
-  }
   return (
     <View style={styles.page} testID="news-detail-page">
       <AppBarWidget title={text('news_detail_txt_header')} showBack />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <DetailStateView state={state} onRetry={() => void cubit.getNewsDetail(newsId)}>
+          {(news) => <NewsDetailBody news={news} headerText={text('news_detail_txt_header')} />}
+        </DetailStateView>
+      </View>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { TourFilterCubit } from '../../../../logic/cubits/tourFilter/TourFilterC
 import { LikeCubit } from '../../../../logic/cubits/like/LikeCubit';
 import { BaseDataDto } from '../../../../models/base/BaseDataDto';
 import { BaseDataListDto } from '../../../../models/base/BaseDataListDto';
+import { ImageDto } from '../../../../models/image/ImageDto';
 import type { TourDto } from '../../../../models/tour/TourDto';
 import { ImageCache } from '../../../../platform/imageCache/ImageCache';
 import { LikeApiServiceImpl } from '../../../../services/like/LikeApiServiceImpl';
@@ -13,6 +14,7 @@ import { TourApiService } from '../../../../services/tour/TourApiService';
 import { TourApiServiceImpl } from '../../../../services/tour/TourApiServiceImpl';
 import {
   closeOverlays,
+  goOffline,
   expectBar,
   settle,
   showAccountScreen,
@@ -116,8 +118,9 @@ describe('TourDetailPage', () => {
   it.each([
     ['deleted', (t: TourDto) => t.copyWith({ deletedAt: '2025-06-01' }), true],
     [
-      'private, without pictures or days',
-      (t: TourDto) => t.copyWith({ isSetPublic: false, images: [], tourDays: null }),
+      'private, with pictures without an address and no days',
+      (t: TourDto) =>
+        t.copyWith({ isSetPublic: false, images: [ImageDto.fromJson({ id: 1 })], tourDays: null }),
       false,
     ],
   ])('a %s tour', async (_name, change, deleted) => {
@@ -161,8 +164,14 @@ describe('TourDetailPage', () => {
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Island hopping on Lake Biwa');
   });
 
-  it('stays after a refused deletion, and closes with true after a successful one', async () => {
+  it('stays after a refused or offline deletion, and closes with true after a successful one', async () => {
     const shown = await showTour({ user: HANAKO, isFromMyTour: true });
+    goOffline(backend, `/tours/${TOUR}`);
+    await tap('tour-detail-delete');
+    await tap('confirm-dialog-confirm');
+    await expectBar('error', 'NETWORK ERROR');
+    await closeOverlays();
+
     backend.faults.arm({ kind: 'status', status: 400, method: 'DELETE', path: `/tours/${TOUR}` });
     await tap('tour-detail-delete');
     await tap('confirm-dialog-confirm');
@@ -177,6 +186,6 @@ describe('TourDetailPage', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(shown.close).toHaveBeenCalledWith(true);
     const deletes = backend.requests.filter((r) => r.method === 'DELETE');
-    expect(deletes.map((r) => r.path)).toEqual([`/tours/${TOUR}`, `/tours/${TOUR}`]);
+    expect(deletes.map((r) => r.path)).toEqual(Array(3).fill(`/tours/${TOUR}`));
   });
 });
