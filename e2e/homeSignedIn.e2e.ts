@@ -49,7 +49,7 @@ test('signed in: messages, favourite news, a failed tour block, and a like withd
   expect(standIn.requestsTo('/tours/8')).toHaveLength(1);
   await page.getByTestId('app-bar-back').click();
   await lines.first().click();
-  await expect(page.getByTestId('placeholder-title')).toContainText('MyTourPage');
+  await expect(page.getByTestId('my-tour-page')).toBeVisible();
   await page.getByTestId('app-bar-back').click();
 
   // All favourite news; withdrawing a like on a detail drops its row without asking again.

@@ -55,7 +55,8 @@ async function openOwnTourEditor(page: Page) {
 }
 
 const day = (page: Page, n: number) => page.getByTestId(`tour-edit-day-${n}`);
-const entries = (page: Page, n: number) => day(page, n).getByTestId(/^tour-edit-day-\d+-entry-\d+$/);
+const entries = (page: Page, n: number) =>
+  day(page, n).getByTestId(/^tour-edit-day-\d+-entry-\d+$/);
 const save = (page: Page) => page.getByTestId('tour-form-save');
 
 type SentTour = {
@@ -155,7 +156,8 @@ test('signed in: her own tour edited, a spot, a leg and two pictures added, save
   );
 
   await save(page).click();
-  await expect(page.getByTestId('placeholder-arg-index').last()).toHaveText('index: 1');
+  await expect(page.getByTestId('my-tour-page')).toBeVisible();
+  await expect(page.getByTestId('my-tour-tab-1')).toHaveAttribute('aria-selected', 'true');
   const puts = standIn.requestsTo('/tours/12').filter((r) => r.method === 'PUT');
   expect(puts).toHaveLength(2);
   const sent = puts[1]!.body as SentTour;

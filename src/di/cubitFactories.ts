@@ -83,6 +83,9 @@ export const createRegisterCubit = () => new RegisterCubit(locator.get(AuthApiSe
 export const createResendPasswordCubit = () =>
   new ResendPasswordCubit(locator.get(AuthApiService), locator.get(ProfileCubit));
 
+/** A page's own spot criteria, empty at first; the app-wide ones are in the locator. */
+export const createSpotFilterCubit = () => new SpotFilterCubit();
+
 /** A spot list on the app-wide criteria, or on the page's own. */
 export const createSpotCubit = (filter: SpotFilterCubit = locator.get(SpotFilterCubit)) =>
   new SpotCubit(locator.get(SpotApiService), locator.get(LikeCubit), filter);

@@ -2,14 +2,19 @@ import { readBudgetDigits } from './BudgetDigits';
 
 describe('readBudgetDigits', () => {
   it.each([
+    ['3000', 3000],
     ['', null],
     ['0012', 12],
     ['0', 0],
-    [String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER],
+    // One past: a JS number would round it to its neighbour.
     ['9007199254740992', null],
-    ['9'.repeat(20), null],
+    ['9223372036854775807', null],
+    ['99999999999999999999', null],
     ['12a', null],
-  ])('reads %p as %p', (text, budget) => {
-    expect(readBudgetDigits(text)).toBe(budget);
+    ['-5', null],
+    [' 5', null],
+  ])('%j reads as %p', (text, expected) => {
+    expect(readBudgetDigits(text)).toBe(expected);
   });
 });

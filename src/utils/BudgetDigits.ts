@@ -1,11 +1,11 @@
-const MAX = BigInt(Number.MAX_SAFE_INTEGER);
+const LARGEST = BigInt(Number.MAX_SAFE_INTEGER);
 
 /**
- * A budget typed as digits: the number exactly, or none when the text is empty, is not all
- * digits, or is beyond what a number holds without rounding.
+ * A budget bound typed as decimal digits. The digits are read exactly, so that a number past
+ * what a JS number holds whole becomes none rather than a rounded neighbour.
  */
 export function readBudgetDigits(text: string): number | null {
   if (!/^[0-9]+$/.test(text)) return null;
   const value = BigInt(text);
-  return value > MAX ? null : Number(value);
+  return value <= LARGEST ? Number(value) : null;
 }

@@ -24,15 +24,15 @@ describe('the main stack', () => {
     const { key, navigation } = await showStack();
     let first!: Promise<unknown>;
     await act(async () => {
-      first = navigation.push('MyTourPage', { index: 3 });
+      first = navigation.push('TourSimilarPage', { tourId: 3 });
     });
-    expect(screen.getByTestId('placeholder-arg-index')).toHaveTextContent('index: 3');
+    expect(screen.getByTestId('placeholder-arg-tourId')).toHaveTextContent('tourId: 3');
     await act(async () => navigation.pop(true));
     await expect(first).resolves.toBe(true);
 
     let second!: Promise<unknown>;
     await act(async () => {
-      second = navigation.push('SpotFavoritePage');
+      second = navigation.push('TourPage');
     });
     await act(async () => key.goBack());
     await expect(second).resolves.toBeUndefined();
@@ -46,11 +46,11 @@ describe('the main stack', () => {
       pushed = navigation.push('TourSimilarPage', { tourId: 1 });
     });
     await act(async () => {
-      void navigation.push('SpotFavoritePage');
+      void navigation.push('TourPage');
     });
-    await act(async () => navigation.replaceAll('MyTourPage', { index: 1 }));
-    expect(routeNames(key)).toEqual(['MyTourPage']);
-    expect(screen.getByTestId('placeholder-arg-index')).toHaveTextContent('index: 1');
+    await act(async () => navigation.replaceAll('TourSimilarPage', { tourId: 3 }));
+    expect(routeNames(key)).toEqual(['TourSimilarPage']);
+    expect(screen.getByTestId('placeholder-arg-tourId')).toHaveTextContent('tourId: 3');
     await expect(pushed).resolves.toBeUndefined();
   });
 
@@ -62,13 +62,13 @@ describe('the main stack', () => {
       pushed = navigation.push('TourSimilarPage', { tourId: 1 });
     });
     await act(async () => {
-      void navigation.push('SpotFavoritePage');
+      void navigation.push('TourPage');
     });
-    await act(async () => navigation.replaceAboveFirst('MyTourPage', { index: 0 }));
-    expect(routeNames(key)).toEqual([FIRST_PAGE, 'MyTourPage']);
+    await act(async () => navigation.replaceAboveFirst('TourSimilarPage', { tourId: 5 }));
+    expect(routeNames(key)).toEqual([FIRST_PAGE, 'TourSimilarPage']);
     expect(key.getRootState()?.routes[0]?.key).toBe(firstKey);
-    expect(title()).toBe('MyTourPage');
-    expect(screen.getByTestId('placeholder-arg-index')).toHaveTextContent('index: 0');
+    expect(title()).toBe('TourSimilarPage');
+    expect(screen.getByTestId('placeholder-arg-tourId')).toHaveTextContent('tourId: 5');
     await expect(pushed).resolves.toBeUndefined();
     // The first page is the same page: back from the new one shows it again.
     await act(async () => navigation.pop());
@@ -147,7 +147,7 @@ describe('full-screen dialogs', () => {
   it('a dialog over another page closing itself twice leaves that page open', async () => {
     const { key, navigation } = await showStack();
     await act(async () => {
-      void navigation.push('MyTourPage');
+      void navigation.push('TourPage');
     });
     let picked!: Promise<unknown>;
     await act(async () => {
@@ -155,7 +155,7 @@ describe('full-screen dialogs', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('pick-twice')));
     await expect(picked).resolves.toBe('spot 9');
-    expect(routeNames(key)).toEqual([FIRST_PAGE, 'MyTourPage']);
+    expect(routeNames(key)).toEqual([FIRST_PAGE, 'TourPage']);
   });
 });
 

@@ -28,8 +28,12 @@ export interface ListSortBarProps {
   onOrderChanged: (orderType: string) => void;
   languageChecked: boolean;
   onLanguageChanged: (checked: boolean) => void;
-  /** The language box's label colour. */
+  /** The language box's label and the count line's colour. */
   labelColor?: ColorValue | null;
+  /** White when absent; a bar over a picture passes 'transparent'. */
+  backgroundColor?: ColorValue | null;
+  /** Side and top/bottom padding; 16 and 12 when absent. */
+  insets?: { horizontal: number; vertical: number } | null;
   /** Shown below the language box; nothing while empty. */
   countLine: string;
 }
@@ -43,6 +47,8 @@ export function ListSortBar({
   languageChecked,
   onLanguageChanged,
   labelColor,
+  backgroundColor,
+  insets,
   countLine,
 }: ListSortBarProps) {
   const text = useText();
@@ -50,7 +56,14 @@ export function ListSortBar({
   const chosen = options.find((option) => option.key === orderType) ?? null;
   return (
     <View
-      style={[styles.bar, { paddingHorizontal: w(16), paddingVertical: w(12) }]}
+      style={[
+        styles.bar,
+        {
+          paddingHorizontal: insets?.horizontal ?? w(16),
+          paddingVertical: insets?.vertical ?? w(12),
+          backgroundColor: backgroundColor ?? AppColors.white,
+        },
+      ]}
       testID="list-sort-bar"
     >
       <View style={{ width: w(150) }}>
@@ -76,6 +89,7 @@ export function ListSortBar({
             text={countLine}
             variant={Variant.small}
             fontStyle={FontStyle.regular}
+            color={labelColor ?? undefined}
             textAlign="right"
             testID="list-count-line"
           />
@@ -90,7 +104,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: AppColors.white,
   },
   right: { flexShrink: 1, alignItems: 'flex-end', gap: 4, marginLeft: 8 },
 });

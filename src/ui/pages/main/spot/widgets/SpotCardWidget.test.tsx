@@ -34,7 +34,7 @@ async function showInDialog(props: Partial<SpotCardWidgetProps> & { spotDto: Spo
     <app.Provide>{stack}</app.Provide>
   ));
   await act(async () => {
-    void navigation.push('MyTourPage');
+    void navigation.push('TourPage');
   });
   let closed!: Promise<unknown>;
   await act(async () => {
@@ -101,7 +101,7 @@ describe('SpotCardWidget', () => {
     const { routes, key } = await showInDialog({ spotDto: spot({ name: null }) });
     expect(screen.getByTestId('spot-card-name').props.children).toBe('');
     await act(async () => fireEvent.press(screen.getByTestId('spot-card-4')));
-    expect(routes()).toEqual([FIRST_PAGE, 'MyTourPage', 'FullScreenDialog', 'SpotDetailPage']);
+    expect(routes()).toEqual([FIRST_PAGE, 'TourPage', 'FullScreenDialog', 'SpotDetailPage']);
     expect(screen.getByTestId('placeholder-arg-spotName')).toHaveTextContent('spotName:');
     expect(screen.getByTestId('placeholder-arg-spotId')).toHaveTextContent('spotId: 4');
     expect(key.getCurrentRoute()?.name).toBe('SpotDetailPage');
@@ -121,6 +121,6 @@ describe('SpotCardWidget', () => {
     // A second tap as the dialog leaves.
     await fireEvent.press(add);
     await expect(closed).resolves.toBe(spotDto);
-    expect(routes()).toEqual([FIRST_PAGE, 'MyTourPage']);
+    expect(routes()).toEqual([FIRST_PAGE, 'TourPage']);
   });
 });

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SpotFilterCubit } from '../../../../../logic/cubits/spotFilter/SpotFilterCubit';
-import { BlocProvider, useCubit } from '../../../../../logic/react/BlocProvider';
+import { useCubit } from '../../../../../logic/react/BlocProvider';
 import { useBlocState } from '../../../../../logic/react/useBlocState';
-import type { OptionDto } from '../../../../../models/masterdata/OptionDto';
 import { useMasterdata } from '../../../../hooks/useMasterdata';
 import { w } from '../../../../scale/Scale';
 import { AppColors } from '../../../../theme/AppTheme';
@@ -12,10 +10,11 @@ import { CommonButton } from '../../../../widgets/CommonButton';
 import { CommonDropDownMenu } from '../../../../widgets/CommonDropDownMenu';
 import { CommonSubButton } from '../../../../widgets/CommonSubButton';
 import { CommonTextFormField } from '../../../../widgets/CommonTextFormField';
-import { TextEditingController } from '../../../../widgets/form/TextEditingController';
-import { PopUpSpotPage } from '../../../placeholders/PopUpSpotPage';
+import { openPopUpSpotPage } from '../../pop_up/openPopUpSpotPage';
+import { optionWithKey } from '../../../../widgets/choice/optionWithKey';
 import { useMainNavigation } from '../../MainNavigationContext';
 import { simpleSpotSearch } from './simpleSpotSearch';
+import { useFollowingKeyword } from './useFollowingKeyword';
 
 const KEYWORD_MAX = 256;
 const GREEN = '#19906D';
@@ -24,14 +23,6 @@ export interface SpotFilterWidgetProps {
   /** A search is wanted: the criteria are written, the host lists again. */
   onSearch: () => void;
 }
-
-// The controller is a store shared with the field; it is set through its own setter.
-function showKeyword(controller: TextEditingController, keyword: string): void {
-  if (controller.text !== keyword) controller.text = keyword;
-}
-
-const optionWithKey = (options: readonly OptionDto[], key: number | null) =>
-  key === null ? null : (options.find((option) => option.key === key) ?? null);
 
 /**
  * The simple spot search over the nearest spot filter: keyword, genre, sub-genre, the full
@@ -42,12 +33,7 @@ export function SpotFilterWidget({ onSearch }: SpotFilterWidgetProps) {
   const filter = useBlocState(filterCubit);
   const masterdata = useMasterdata();
   const navigation = useMainNavigation();
-  const [keywordController] = useState(() => new TextEditingController(filter.keyword ?? ''));
-  useEffect(() => () => keywordController.dispose(), [keywordController]);
-
-  // A keyword set elsewhere (the pop-up, a cleared filter) shows in the field.
-  const keyword = filter.keyword ?? '';
-  useEffect(() => showKeyword(keywordController, keyword));
+  const keywordController = useFollowingKeyword(filter.keyword);
 
   const change = (changes: Parameters<typeof filter.copyWith>[0]) =>
     filterCubit.changeFilter(filterCubit.state.copyWith(changes));
@@ -60,12 +46,7 @@ export function SpotFilterWidget({ onSearch }: SpotFilterWidgetProps) {
       : (masterdata.genre.find((genre) => genre.id === genreId)?.getListGenreOption() ?? []);
 
   const openPopUp = async () => {
-    const result = await navigation.showFullScreenDialog(() => (
-      <BlocProvider cubits={[filterCubit]}>
-        <PopUpSpotPage />
-      </BlocProvider>
-    ));
-    if (result === true) onSearch();
+    if (await openPopUpSpotPage(navigation, filterCubit)) onSearch();
   };
 
   return (

@@ -24,12 +24,14 @@ async function open(route: 'TourCreatePage' | 'TourEditPage') {
     else void shown.navigation.push('TourCreatePage');
   });
   await settle();
+  // The tours page is its own business: the form only asks for it.
+  const opened = jest.spyOn(shown.navigation, 'replaceAboveFirst').mockImplementation(() => {});
   // The picker is the spot tab's own business: here it answers with a chosen spot.
   const picks: (SpotDto | undefined)[] = [];
   jest
     .spyOn(shown.navigation, 'showFullScreenDialog')
     .mockImplementation(async () => picks.shift());
-  return { ...shown, picks };
+  return { ...shown, picks, opened };
 }
 
 async function addLeg(day: number) {
@@ -86,7 +88,7 @@ describe('the tour form', () => {
   });
 
   it('saves a two-day tour as edited, then shows the tours above the first page', async () => {
-    const { picks, routes } = await open('TourEditPage');
+    const { picks, opened } = await open('TourEditPage');
     expect(valueOf('name')).toBe('Island hopping on Lake Biwa');
     expect(valueOf('budget')).toBe('6000');
     expect(saveEnabled()).toBe(true);
@@ -94,7 +96,9 @@ describe('the tour form', () => {
     await type('tour-form-name-input', '竹生島めぐり');
     // The first entry goes; the field in its place shows the memo of the entry that moved up.
     await press('tour-edit-day-0-entry-0-remove');
-    expect(screen.getByTestId('tour-edit-day-0-entry-0-memo-input').props.value).toBe('船で約30分。');
+    expect(screen.getByTestId('tour-edit-day-0-entry-0-memo-input').props.value).toBe(
+      '船で約30分。',
+    );
     await type('tour-edit-day-0-entry-0-memo-input', '船で30分');
     await press('tour-form-add-day');
     picks.push(spot(24, '竹生島'));
@@ -119,12 +123,11 @@ describe('the tour form', () => {
       { id: 0, type: 'spot', spot_id: 24 },
       { id: 0, type: 'transportation', transport_id: expect.any(Number), memo: '歩いて港へ' },
     ]);
-    expect(routes()).toEqual([FIRST_PAGE, 'MyTourPage']);
-    expect(screen.getByTestId('placeholder-arg-index')).toHaveTextContent('index: 1');
+    expect(opened.mock.calls).toEqual([['MyTourPage', { index: 1 }]]);
   });
 
   it('keeps every field after a failed save, and saves on the next tap', async () => {
-    const { routes } = await open('TourEditPage');
+    const { routes, opened } = await open('TourEditPage');
     await type('tour-form-name-input', '竹生島めぐり');
     backend.faults.arm({ kind: 'status', status: 500, path: '/tours/12', times: 1 });
     await press('tour-form-save');
@@ -133,11 +136,12 @@ describe('the tour form', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(valueOf('name')).toBe('竹生島めぐり');
     expect(routes()).toEqual([FIRST_PAGE, 'TourEditPage']);
+    expect(opened).not.toHaveBeenCalled();
     expect(saveEnabled()).toBe(true);
 
     await press('tour-form-save');
     await settle();
     expect(puts()).toHaveLength(2);
-    expect(routes()).toEqual([FIRST_PAGE, 'MyTourPage']);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });
