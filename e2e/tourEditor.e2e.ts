@@ -157,7 +157,9 @@ test('signed in: her own tour edited, a spot, a leg and two pictures added, save
 
   await save(page).click();
   await expect(page.getByTestId('my-tour-page')).toBeVisible();
-  await expect(page.getByTestId('my-tour-tab-1')).toHaveAttribute('aria-selected', 'true');
+  // On the public tab: the tour was saved public.
+  await expect(page.getByTestId('my-tour-public')).toBeVisible();
+  await expect(page.getByTestId('my-tour-private')).toHaveCount(0);
   const puts = standIn.requestsTo('/tours/12').filter((r) => r.method === 'PUT');
   expect(puts).toHaveLength(2);
   const sent = puts[1]!.body as SentTour;
