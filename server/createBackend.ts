@@ -3,6 +3,7 @@ import { allRoutes } from './routes/allRoutes';
 import { announcementPictureSite } from './routes/announcementPictures';
 import { fileSite } from './routes/fileRoutes';
 import { mapTileSite } from './routes/mapTiles';
+import { pictogramPictureSite } from './routes/pictogramPictures';
 import { spotPictureSite } from './routes/spotPictures';
 import { outsidePages } from './routes/outsidePages';
 import { webSitePages } from './routes/webSitePages';
@@ -21,6 +22,7 @@ export function createBackend(options: StandInOptions = {}): Backend {
     site: (ctx) => [
       fileSite(ctx),
       spotPictureSite(),
+      pictogramPictureSite(),
       announcementPictureSite(),
       webSitePages(),
       outsidePages(),

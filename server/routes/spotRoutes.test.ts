@@ -233,4 +233,18 @@ describe('the spot routes', () => {
     });
     expect(missing.status).toBe(404);
   });
+
+  it('serves the pictogram icons that the menus name, and nothing for another name', async () => {
+    const spot = (await call('GET', '/spots/2')).body.data as {
+      menus: { pictograms: { pictogram: { image: string } }[] }[];
+    };
+    const address = spot.menus[0].pictograms[0].pictogram.image;
+    const get = (url: string) =>
+      axios.get<string>(url, { adapter: 'http', responseType: 'text', validateStatus: () => true });
+    const icon = await get(address);
+    expect(icon.status).toBe(200);
+    expect(icon.headers['content-type']).toBe('image/svg+xml');
+    expect(icon.data).toMatch(/^<svg /);
+    expect((await get(`${backend.url}/storage/pictograms/nothing.svg`)).status).toBe(404);
+  });
 });

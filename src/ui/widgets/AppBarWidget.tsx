@@ -20,8 +20,8 @@ export interface AppBarWidgetProps {
   /** Run by the back arrow instead of closing the screen. */
   onBack?: (() => void) | null;
   actions?: ReactNode[] | null;
-  /** False: no back arrow even where the screen could go back (a dialog closed by its own icon). */
-  automaticallyImplyLeading?: boolean | null;
+  /** False keeps the plain back arrow away when `showBack` is false; none counts as true. */
+  automaticallyImplyLeading?: boolean;
 }
 
 /** The screens' top bar, full width by 56, with a divider along its bottom edge. */
@@ -32,7 +32,7 @@ export function AppBarWidget({
   showBack,
   onBack,
   actions,
-  automaticallyImplyLeading,
+  automaticallyImplyLeading = true,
 }: AppBarWidgetProps) {
   // Outside a navigator (previews, tests) there is nothing to close.
   const navigation = useContext(NavigationContext);
@@ -54,7 +54,7 @@ export function AppBarWidget({
         <MaterialIcons name="arrow-back-ios-new" size={24} color="#8D9092" />
       </Pressable>
     );
-  } else if (canGoBack && automaticallyImplyLeading !== false) {
+  } else if (canGoBack && automaticallyImplyLeading) {
     leading = (
       <Pressable
         accessibilityRole="button"

@@ -7,13 +7,21 @@ export interface LinkifiedTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
   linkStyle?: StyleProp<TextStyle>;
+  /** Web links read without their "http://" or "https://". */
+  hideScheme?: boolean;
   testID?: string;
 }
 
 const LINK_COLOR = '#1E6FD9';
 
 /** A text whose web and e-mail addresses open outside the app when tapped. */
-export function LinkifiedText({ text, style, linkStyle, testID }: LinkifiedTextProps) {
+export function LinkifiedText({
+  text,
+  style,
+  linkStyle,
+  hideScheme = false,
+  testID,
+}: LinkifiedTextProps) {
   return (
     <Text style={style} testID={testID}>
       {linkify(text).map((run, i) =>
@@ -27,7 +35,7 @@ export function LinkifiedText({ text, style, linkStyle, testID }: LinkifiedTextP
             onPress={() => void UrlOpener.open(run.address)}
             testID="linkified-link"
           >
-            {run.text}
+            {hideScheme ? run.text.replace(/^https?:\/\//i, '') : run.text}
           </Text>
         ),
       )}

@@ -6,6 +6,9 @@ import { FIRST_PAGE, showMainStack } from '../../../testing/mainStack';
 import { useMainNavigation, useRouteCloser } from './MainNavigationContext';
 import { initialRouteName } from './InitialRoute';
 
+// The detail page loads a spot of its own; here only that it opens matters.
+jest.mock('./spot/SpotDetailPage', () => ({ SpotDetailPage: () => null }));
+
 const showStack = () => showMainStack();
 
 const title = () => screen.getAllByTestId('placeholder-title').at(-1)?.props.children;

@@ -3,7 +3,7 @@ import { SpotDto } from '../../../models/spot/SpotDto';
 import { DevLog } from '../../../platform/devLog/DevLog';
 import { AnnouncementDetailPage } from './announcement/AnnouncementDetailPage';
 import { MyTourPage } from './my_tour/MyTourPage';
-import { SpotDetailPage } from '../placeholders/SpotDetailPage';
+import { SpotDetailPage } from './spot/SpotDetailPage';
 import { SpotFilteredPage } from './spot/SpotFilteredPage';
 import { SpotPage } from './spot/SpotPage';
 import { TourDetailPage } from './tour/TourDetailPage';

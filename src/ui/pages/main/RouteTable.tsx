@@ -5,7 +5,7 @@ import { LoginPage } from '../authentication/login/LoginPage';
 import { ChangePasswordPage } from '../authentication/changePassword/ChangePasswordPage';
 import { MyTourPage } from './my_tour/MyTourPage';
 import { ResendPasswordPage } from '../authentication/resendPassword/ResendPasswordPage';
-import { SpotDetailPage } from '../placeholders/SpotDetailPage';
+import { SpotDetailPage } from './spot/SpotDetailPage';
 import { SpotFavoritePage } from './spot/SpotFavoritePage';
 import { SpotFilteredPage } from './spot/SpotFilteredPage';
 import { SpotNearbyPage } from './spot/SpotNearbyPage';

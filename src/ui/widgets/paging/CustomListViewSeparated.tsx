@@ -26,6 +26,8 @@ export interface CustomListViewSeparatedProps<T> {
   shrinkWrap: boolean;
   physics?: ScrollPhysics | null;
   padding?: Insets | null;
+  /** Scrolls away above the rows. */
+  header?: ReactElement | null;
   /** Pull-to-refresh; it has to sit on the scrolling list itself. */
   refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
@@ -44,6 +46,7 @@ export function CustomListViewSeparated<T>({
   shrinkWrap,
   physics,
   padding,
+  header,
   refreshControl,
   testID = 'paging-list',
 }: CustomListViewSeparatedProps<T>) {
@@ -84,6 +87,7 @@ export function CustomListViewSeparated<T>({
   if (!scrolls) {
     return (
       <View style={[paddingStyle, fill && styles.fill]} testID={testID}>
+        {header}
         {empty}
         {rows.map((row) => (
           <View key={row.index}>{renderRow(row)}</View>
@@ -99,6 +103,7 @@ export function CustomListViewSeparated<T>({
       data={rows}
       keyExtractor={(row) => String(row.index)}
       renderItem={({ item: row }) => renderRow(row)}
+      ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       onEndReached={() => {

@@ -19,12 +19,12 @@ function withPage(items: Row[], nextPageKey = 2): PagingController<Row> {
 describe('PagingExtension', () => {
   it('appends only the items not yet listed, leaving the caller’s page as it was', () => {
     const controller = withPage([row(1), row(2)]);
-    const page = [row(2, 'again'), row(3), row(1), row(4)];
+    const page = [row(2, 'again'), row(3), row(1), row(4), row(3, 'twice in the page')];
     PagingExtension.appendPageAndRemoDuplicate(controller, page, 3, sameId);
     expect(ids(controller)).toEqual([1, 2, 3, 4]);
     expect(controller.itemList?.[1].name).toBe('row 2');
     // The page usually belongs to a container's state.
-    expect(page.map((r) => r.id)).toEqual([2, 3, 1, 4]);
+    expect(page.map((r) => r.id)).toEqual([2, 3, 1, 4, 3]);
     expect(controller.nextPageKey).toBe(3);
     expect(controller.status).toBe('ongoing');
   });

@@ -13,7 +13,13 @@ function unlisted<T>(
   isSame: IsSame<T>,
 ): T[] {
   const listed = controller.itemList ?? [];
-  return newItems.filter((item) => !listed.some((each) => isSame(each, item)));
+  const kept: T[] = [];
+  // A page that repeats an item within itself lists it once too.
+  for (const item of newItems) {
+    if (!listed.some((each) => isSame(each, item)) && !kept.some((each) => isSame(each, item)))
+      kept.push(item);
+  }
+  return kept;
 }
 
 /** How list screens feed their paging controller. */

@@ -3,8 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../../scale/Scale';
 
-/** A non-scrolling grid of two columns, cells 155 wide to 227 high, 16 apart. */
-export function TwoColumnGrid({ children, testID }: { children: ReactNode[]; testID?: string }) {
+/** A non-scrolling grid of two columns, cells 155 wide to 227 high unless told, 16 apart. */
+export function TwoColumnGrid({
+  children,
+  cellAspectRatio = 155 / 227,
+  testID,
+}: {
+  children: ReactNode[];
+  /** Width to height of each cell. */
+  cellAspectRatio?: number;
+  testID?: string;
+}) {
   const rows: ReactNode[][] = [];
   children.forEach((cell, i) => {
     if (i % 2 === 0) rows.push([cell]);
@@ -15,11 +24,13 @@ export function TwoColumnGrid({ children, testID }: { children: ReactNode[]; tes
       {rows.map((row, r) => (
         <View key={r} style={[styles.row, { gap: w(16) }]}>
           {row.map((cell, c) => (
-            <View key={c} style={styles.cell}>
+            <View key={c} style={[styles.cell, { aspectRatio: cellAspectRatio }]}>
               {cell}
             </View>
           ))}
-          {row.length === 1 ? <View style={styles.cell} /> : null}
+          {row.length === 1 ? (
+            <View style={[styles.cell, { aspectRatio: cellAspectRatio }]} />
+          ) : null}
         </View>
       ))}
     </View>
@@ -28,5 +39,5 @@ export function TwoColumnGrid({ children, testID }: { children: ReactNode[]; tes
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { flex: 1, aspectRatio: 155 / 227 },
+  cell: { flex: 1 },
 });

@@ -19,6 +19,9 @@ import { FIRST_PAGE, showMainStack } from '../../../../testing/mainStack';
 import { flush, makeTestApp, withStandIn } from '../../../../testing/testClient';
 import { SpotPage } from './SpotPage';
 
+// The detail page loads a spot of its own; here only that it opens matters.
+jest.mock('./SpotDetailPage', () => ({ SpotDetailPage: () => null }));
+
 const backend = withStandIn();
 
 /** The stand-in's own answer, outside the app's request path. */

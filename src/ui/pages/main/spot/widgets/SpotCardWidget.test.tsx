@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 
 import { MasterdataSource } from '../../../../../models/masterdata/MasterdataSource';
 import { SpotDto } from '../../../../../models/spot/SpotDto';
@@ -6,6 +7,14 @@ import { ImageCache } from '../../../../../platform/imageCache/ImageCache';
 import { appWideCubits } from '../../../../../testing/appWideCubits';
 import { FIRST_PAGE, showMainStack } from '../../../../../testing/mainStack';
 import { SpotCardWidget, type SpotCardWidgetProps } from './SpotCardWidget';
+
+// The detail page loads a spot of its own; here only what it is opened with matters.
+jest.mock('../SpotDetailPage', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    SpotDetailPage: (props: object) => <Text testID="detail-args">{JSON.stringify(props)}</Text>,
+  };
+});
 
 jest.mock('../../../../../platform/imageCache/ImageCache', () => ({
   ImageCache: { resolve: jest.fn() },
@@ -102,8 +111,11 @@ describe('SpotCardWidget', () => {
     expect(screen.getByTestId('spot-card-name').props.children).toBe('');
     await act(async () => fireEvent.press(screen.getByTestId('spot-card-4')));
     expect(routes()).toEqual([FIRST_PAGE, 'TourPage', 'FullScreenDialog', 'SpotDetailPage']);
-    expect(screen.getByTestId('placeholder-arg-spotName')).toHaveTextContent('spotName:');
-    expect(screen.getByTestId('placeholder-arg-spotId')).toHaveTextContent('spotId: 4');
+    expect(JSON.parse(String(screen.getByTestId('detail-args').props.children))).toEqual({
+      spotId: 4,
+      spotName: '',
+      isDialog: false,
+    });
     expect(key.getCurrentRoute()?.name).toBe('SpotDetailPage');
   });
 

@@ -5,7 +5,7 @@ import { useMasterdata } from '../../../../hooks/useMasterdata';
 import { w } from '../../../../scale/Scale';
 import { CommonText } from '../../../../widgets/CommonText';
 import { Variant } from '../../../../widgets/Variant';
-import { SpotDetailInfomationWidget } from '../../../placeholders/SpotDetailInfomationWidget';
+import { SpotDetailInfomationWidget } from '../../spot/widgets/SpotDetailInfomationWidget';
 
 export interface TourSpotInfomationWidgetProps {
   tour: TourDto;

@@ -1,0 +1,95 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SpotMenuDto } from '../../../../../models/spot/SpotMenuDto';
+import { backendAddress } from '../../../../../utils/BackendAddress';
+import { useText } from '../../../../hooks/useMasterdata';
+import { ImageTable } from '../../../../images/ImageTable';
+import { r, w } from '../../../../scale/Scale';
+import { CachedImage } from '../../../../widgets/CachedImage';
+import { CommonText } from '../../../../widgets/CommonText';
+import { FontStyle } from '../../../../widgets/FontStyle';
+import { Variant } from '../../../../widgets/Variant';
+
+const UNKNOWN_PICTURE = 'assets/images/img_unkown.png';
+
+function UnknownPicture() {
+  return (
+    <Image
+      source={ImageTable.get(UNKNOWN_PICTURE)}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      testID="menu-card-no-picture"
+    />
+  );
+}
+
+export interface SpotMenuCardWidgetProps {
+  spotMenuDto: SpotMenuDto;
+}
+
+/** One menu item: its first picture, name, price, the tax note and its pictograms. */
+export function SpotMenuCardWidget({ spotMenuDto }: SpotMenuCardWidgetProps) {
+  const text = useText();
+  const name = spotMenuDto.name ?? '';
+  const path = spotMenuDto.images?.[0]?.path;
+  const address = path ? backendAddress(path) : null;
+  const price = spotMenuDto.price;
+
+  return (
+    <View testID={`menu-card-${spotMenuDto.id}`}>
+      <View style={{ height: w(200) }}>
+        {address === null ? (
+          <UnknownPicture />
+        ) : (
+          <CachedImage
+            uri={address}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            failedPlaceholder={<UnknownPicture />}
+            accessibilityLabel={name}
+            testID="menu-card-picture"
+          />
+        )}
+      </View>
+      <View style={{ paddingHorizontal: w(20) }}>
+        <CommonText text={name} variant={Variant.h6} fontStyle={FontStyle.bold} />
+        <View style={{ height: w(25) }} />
+        <CommonText text={name} variant={Variant.h7} />
+        {price === null ? null : (
+          <>
+            <View style={{ height: w(10) }} />
+            <CommonText
+              text={`${price} ${text('all_txt_yen')}`}
+              variant={Variant.h7}
+              testID="menu-card-price"
+            />
+          </>
+        )}
+        <View style={{ height: w(25) }} />
+        <CommonText text={text('spot_detail_txt_tax_not_included')} variant={Variant.h7} />
+        <View style={{ height: w(30) }} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: w(28), flexGrow: 0 }}
+          contentContainerStyle={{ gap: w(5) }}
+          testID="menu-card-pictograms"
+        >
+          {(spotMenuDto.pictograms ?? []).map((entry, i) => (
+            <PictogramTile key={i} image={entry.pictogram?.image ?? null} />
+          ))}
+        </ScrollView>
+        <View style={{ height: w(35) }} />
+      </View>
+    </View>
+  );
+}
+
+/** A pictogram without an address keeps its place as an empty tile. */
+function PictogramTile({ image }: { image: string | null }) {
+  const address = image ? backendAddress(image) : null;
+  const tile = { width: w(28), height: w(28), borderRadius: r(6), overflow: 'hidden' as const };
+  if (address === null) return <View style={tile} testID="menu-card-pictogram" />;
+  return <CachedImage uri={address} style={tile} contentFit="fill" testID="menu-card-pictogram" />;
+}
