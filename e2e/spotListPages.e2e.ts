@@ -72,3 +72,39 @@ test('signed in: favourite spots follow likes; nearby spots by distance', async 
   await nearby.getByTestId('spot-page-tab-1').click();
   await app.screenshot('nearby spots map');
 });
+
+test('from a spot detail: more nearby spots, and the genre tag', async ({ page, app, standIn }) => {
+  await app.open();
+  await waitForShell(page, 0);
+  await page.getByTestId('main-tab-2').click();
+  await page.getByTestId('spot-filter-keyword-input').fill('さざなみ');
+  await page.getByTestId('spot-filter-search').click();
+  await page.getByText('湖北の台所 さざなみ食堂').first().click();
+  const detail = page.getByTestId('spot-detail-page');
+  await detail.getByText('周辺のスポットをもっと見る').click();
+
+  const nearby = page.getByTestId('spot-nearby-page');
+  await expect(nearby.getByTestId(/^spot-card-\d+$/).first()).toBeVisible();
+  expect(spotBodies(standIn).at(-1)).toMatchObject({
+    search_type: 'nearby',
+    nearby: { near_by_spot_id: 2, distance: 200000 },
+  });
+  await expect(nearby.getByTestId('spot-nearby-distance-selected')).toHaveText('20km以内');
+  await nearby.getByTestId('spot-nearby-distance-open').click();
+  await page.getByRole('menuitem', { name: '500m以内' }).click();
+  await nearby.getByTestId('spot-nearby-search').click();
+  await expect
+    .poll(() => spotBodies(standIn).at(-1))
+    .toMatchObject({ search_type: 'nearby', nearby: { distance: 500 } });
+  await nearby.getByTestId('app-bar-back').click();
+
+  const asked = spotBodies(standIn).length;
+  const genre = (await detail.getByTestId('spot-detail-tag-genre').textContent()) ?? '';
+  await detail.getByTestId('spot-detail-tag-genre').click();
+  const filtered = page.getByTestId('spot-filtered-page');
+  await expect(filtered.getByTestId(/^spot-card-\d+$/).first()).toBeVisible();
+  const [first] = spotBodies(standIn).slice(asked);
+  expect(Object.keys(first).sort()).toEqual(['genre_id', 'limit', 'page']);
+  await expect(filtered.getByTestId('app-bar')).toContainText(genre.trim());
+  await app.screenshot('filtered spots');
+});

@@ -34,6 +34,8 @@ export interface ListSortBarProps {
   backgroundColor?: ColorValue | null;
   /** Side and top/bottom padding; 16 and 12 when absent. */
   insets?: { horizontal: number; vertical: number } | null;
+  /** The sort menu takes the free width instead of its own fixed one. */
+  sortFillsWidth?: boolean;
   /** Shown below the language box; nothing while empty. */
   countLine: string;
 }
@@ -49,6 +51,7 @@ export function ListSortBar({
   labelColor,
   backgroundColor,
   insets,
+  sortFillsWidth = false,
   countLine,
 }: ListSortBarProps) {
   const text = useText();
@@ -66,7 +69,7 @@ export function ListSortBar({
       ]}
       testID="list-sort-bar"
     >
-      <View style={{ width: w(150) }}>
+      <View style={sortFillsWidth ? [styles.fill, { marginRight: w(10) }] : { width: w(150) }}>
         <CommonDropDownMenu
           items={options}
           value={chosen}
@@ -105,5 +108,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  fill: { flex: 1 },
   right: { flexShrink: 1, alignItems: 'flex-end', gap: 4, marginLeft: 8 },
 });

@@ -34,6 +34,7 @@ export interface SpotSortBarLook {
   labelColor?: ColorValue;
   backgroundColor?: ColorValue;
   insets?: { horizontal: number; vertical: number };
+  sortFillsWidth?: boolean;
 }
 
 export interface SpotListBodyProps {
@@ -95,6 +96,7 @@ export function SpotListBody({
       labelColor={sortBar.labelColor}
       backgroundColor={sortBar.backgroundColor}
       insets={sortBar.insets}
+      sortFillsWidth={sortBar.sortFillsWidth}
       countLine={countLineText(spotPageOf(list.spotState)?.meta, sortBar.countKeys, text)}
     />
   );

@@ -165,6 +165,7 @@ export function SpotNearbyPage({ nearbyDto }: SpotNearbyPageProps) {
             labelColor: AppColors.white,
             backgroundColor: 'transparent',
             insets: { horizontal: w(26), vertical: w(6) },
+            sortFillsWidth: true,
           }}
           tabStyle="pill"
           childAspectRatio={31 / 47}
