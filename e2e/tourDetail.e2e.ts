@@ -85,10 +85,12 @@ test('signed out: a recommended tour with its days, route links, map, spot dialo
   const spot = page.getByTestId('tour-day-spot').filter({ hasText: '竹生島 弁天堂' }).first();
   await spot.scrollIntoViewIfNeeded();
   await spot.click();
-  const dialog = page.getByTestId('placeholder-page').or(page.getByTestId('spot-detail-page'));
-  await expect(dialog.last()).toBeVisible();
+  const dialog = page.getByTestId('spot-detail-page');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('竹生島 弁天堂').first()).toBeVisible();
   await app.screenshot('spot dialog');
-  await page.getByTestId('spot-detail-close').or(page.getByTestId('app-bar-back')).last().click();
+  await dialog.getByTestId('spot-detail-close').click();
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('tour-detail')).toBeVisible();
 
   // The similar tours were asked for once; "view more" opens their page.

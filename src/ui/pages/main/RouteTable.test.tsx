@@ -8,7 +8,7 @@ import { SpotFilteredPage } from './spot/SpotFilteredPage';
 import { SpotPage } from './spot/SpotPage';
 import { TourDetailPage } from './tour/TourDetailPage';
 import { TourEditPage } from './tour/TourEditPage';
-import { TourRouterNavigationPage } from '../placeholders/TourRouterNavigationPage';
+import { TourRouterNavigationPage } from './tour/TourRouterNavigationPage';
 import { UpdateNamePage } from '../authentication/updateName/UpdateNamePage';
 import { MainTab } from './MainTab';
 import { PolicyPage } from './policy/PolicyPage';

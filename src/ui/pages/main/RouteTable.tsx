@@ -16,7 +16,7 @@ import { TourEditPage } from './tour/TourEditPage';
 import { TourFavoritePage } from '../placeholders/TourFavoritePage';
 import { TourOfThisSpotPage } from '../placeholders/TourOfThisSpotPage';
 import { TourPage } from '../placeholders/TourPage';
-import { TourRouterNavigationPage } from '../placeholders/TourRouterNavigationPage';
+import { TourRouterNavigationPage } from './tour/TourRouterNavigationPage';
 import { TourSimilarPage } from '../placeholders/TourSimilarPage';
 import { UpdateAreaPage } from '../authentication/updateArea/UpdateAreaPage';
 import { UpdateEmailPage } from '../authentication/updateEmail/UpdateEmailPage';
