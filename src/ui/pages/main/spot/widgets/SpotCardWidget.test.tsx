@@ -9,6 +9,11 @@ import { FIRST_PAGE, showMainStack } from '../../../../../testing/mainStack';
 import { SpotCardWidget, type SpotCardWidgetProps } from './SpotCardWidget';
 
 // The detail page loads a spot of its own; here only what it is opened with matters.
+// The page below the card only has to be there; the tour tab loads tours of its own.
+jest.mock('../../tour/TourPage', () => {
+  const { PlaceholderPage } = jest.requireActual('../../../placeholders/PlaceholderPage');
+  return { TourPage: () => <PlaceholderPage title="TourPage" /> };
+});
 jest.mock('../SpotDetailPage', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {
