@@ -7,7 +7,7 @@ import { SpotDetailPage } from './spot/SpotDetailPage';
 import { SpotFilteredPage } from './spot/SpotFilteredPage';
 import { SpotPage } from './spot/SpotPage';
 import { TourDetailPage } from './tour/TourDetailPage';
-import { TourEditPage } from '../placeholders/TourEditPage';
+import { TourEditPage } from './tour/TourEditPage';
 import { TourRouterNavigationPage } from './tour/TourRouterNavigationPage';
 import { UpdateNamePage } from '../authentication/updateName/UpdateNamePage';
 import { MainTab } from './MainTab';
