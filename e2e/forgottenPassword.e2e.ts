@@ -43,9 +43,17 @@ test('forgotten password: a mailed temporary password, the forced change, a new 
 
   const fresh = page.getByTestId('change-password-new-input');
   const confirmation = page.getByTestId('change-password-confirm-input');
+  const update = page.getByTestId('change-password-update');
   await fresh.fill('abc');
   await confirmation.fill('abc');
-  await page.getByTestId('change-password-update').click();
+  // The press blurs the confirmation, whose new error must not move the button from under the
+  // pointer before it is released.
+  const before = (await update.boundingBox())!;
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  await page.mouse.down();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  expect(await update.boundingBox()).toEqual(before);
+  await page.mouse.up();
   await expect(page.getByTestId('change-password-new-error')).toHaveText(TOO_SHORT);
   await expect(page.getByTestId('change-password-confirm-error')).toHaveText(TOO_SHORT);
   expect(standIn.requestsTo('/change-password')).toHaveLength(0);
@@ -54,9 +62,7 @@ test('forgotten password: a mailed temporary password, the forced change, a new 
 
   await fresh.fill(USER.newPassword);
   await confirmation.fill(USER.newPassword);
-  // Leaving the field clears its message and moves the button up: leave it before the click.
-  await confirmation.blur();
-  await page.getByTestId('change-password-update').click();
+  await update.click();
   await expect(page.getByTestId('top-snack-bar-success')).toContainText('更新しました。');
   await waitForShell(page, 0);
   expect((await tabLabels(page))[3]).toBe('マイメニュー');

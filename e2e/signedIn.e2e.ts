@@ -1,9 +1,23 @@
+import type { Request } from '@playwright/test';
+
 import { expectTokenGone, tabLabels, waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
+
+const isApi = (request: Request) => new URL(request.url()).pathname.startsWith('/api/web/');
 
 test('signed in: the menu, the privacy policy, and sign-out', async ({ page, app, standIn }) => {
   const record = await standIn.signIn();
   await app.storeSignIn(record);
+  // What the page sends, in its order, and how much of it had gone out when the sign-out's
+  // answer came back: the app lets go of the token only after that answer. A request sent
+  // earlier may still reach the stand-in after "/logout".
+  const sent: Request[] = [];
+  let sentBeforeSignOut: number | null = null;
+  page.on('request', (request) => sent.push(request));
+  page.on('response', (response) => {
+    if (isApi(response.request()) && new URL(response.url()).pathname.endsWith('/logout'))
+      sentBeforeSignOut ??= sent.length;
+  });
   await app.open();
   await waitForShell(page, 0);
   expect((await tabLabels(page))[3]).toBe('マイメニュー');
@@ -43,5 +57,11 @@ test('signed in: the menu, the privacy policy, and sign-out', async ({ page, app
   await expect(page.getByTestId('main-tab-label-3')).toHaveText('Sign in');
   const after = standIn.requests.slice(standIn.requests.indexOf(logout) + 1);
   expect(after.map((r) => r.path)).toContain('/masterdata');
-  expect(after.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
+  expect(sentBeforeSignOut).not.toBeNull();
+  const sentAfter = sent.slice(sentBeforeSignOut!).filter(isApi);
+  expect(sentAfter.map((r) => new URL(r.url()).pathname)).toContain('/api/web/masterdata');
+  const carried: string[] = [];
+  for (const request of sentAfter)
+    if ((await request.allHeaders()).authorization !== undefined) carried.push(request.url());
+  expect(carried).toEqual([]);
 });

@@ -125,8 +125,7 @@ test('signed in: her own recommended tour offers editing, not deleting, and simi
   await expect(page.getByTestId('similar-tours')).toBeVisible();
   await app.screenshot('own tour');
   await edit.click();
-  await expect(page.getByTestId('placeholder-title').last()).toHaveText('TourEditPage');
-  await expect(page.getByTestId('placeholder-arg-tourId').last()).toHaveText('tourId: 12');
+  await expect(page.getByTestId('tour-form-name-input')).toHaveValue('Island hopping on Lake Biwa');
 
   // The same screens in English.
   await page.getByTestId('app-bar-back').last().click();

@@ -20,6 +20,7 @@ export function outsideHostsOn(backendUrl: string): NodeJS.ProcessEnv {
     EXPO_PUBLIC_GOOGLE_MAPS_HOST: `${backendUrl}/outside/google-maps`,
     EXPO_PUBLIC_YAHOO_MAP_HOST: `${backendUrl}/outside/yahoo-map`,
     EXPO_PUBLIC_EKISPERT_HOST: `${backendUrl}/outside/ekispert`,
+    EXPO_PUBLIC_NAVITIME_HOST: `${backendUrl}/outside/navitime`,
   };
 }
 

@@ -6,7 +6,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { encodePng, type Rgb } from '../server/core/Png';
-import { ICON_SHAPES, type IconName, type IconPart } from '../src/ui/icons/IconShapes';
+import {
+  ICON_ALIASES,
+  ICON_SHAPES,
+  type IconName,
+  type IconPart,
+} from '../src/ui/icons/IconShapes';
 
 type Picture = (x: number, y: number) => Rgb;
 
@@ -250,6 +255,10 @@ function main(): void {
   writeFileSync(join(images, 'ic_marker_android.png'), encodePng(96, 96, marker(96)));
   for (const name of Object.keys(ICON_SHAPES) as IconName[]) {
     const shape = ICON_SHAPES[name];
+    writeFileSync(join(icons, `${name}.svg`), svgOf(shape.parts, shape.tint));
+  }
+  for (const [name, same] of Object.entries(ICON_ALIASES)) {
+    const shape = ICON_SHAPES[same];
     writeFileSync(join(icons, `${name}.svg`), svgOf(shape.parts, shape.tint));
   }
   console.log(

@@ -129,6 +129,36 @@ ${body}
 `;
 }
 
+const ROUTE_VIEW_PATH = '/webview/router-search-navigation';
+
+/** The site's route view: shows the two ends that the app's page event brings. */
+const ROUTE_VIEW = `<!doctype html>
+<html lang="ja">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>ルート検索｜たびもり</title>
+<style>
+body { font-family: sans-serif; margin: 0; padding: 16px 20px; color: #222; }
+h1 { font-size: 18px; color: #00916a; }
+dt { font-weight: bold; margin-top: 8px; }
+</style>
+</head>
+<body>
+<h1>ルート検索</h1>
+<dl><dt>出発</dt><dd id="route-from">—</dd><dt>到着</dt><dd id="route-to">—</dd></dl>
+<script>
+window.addEventListener('flutterToVue', function (event) {
+  var ends = Array.isArray(event.detail) ? event.detail : [];
+  // Text only: the names come from outside.
+  document.getElementById('route-from').textContent = ends[0] ? String(ends[0].name) : '—';
+  document.getElementById('route-to').textContent = ends[1] ? String(ends[1].name) : '—';
+});
+</script>
+</body>
+</html>
+`;
+
 const GREEN: Rgb = [0, 145, 106];
 const WHITE: Rgb = [255, 255, 255];
 
@@ -169,7 +199,7 @@ export function send(res: ServerResponse, contentType: string, body: string | Bu
   res.end(body);
 }
 
-/** Serves the web site's policy pages, the two outside forms and the two logos. */
+/** Serves the web site's policy pages, the two outside forms, the route view and the two logos. */
 export function webSitePages(): SiteHandler {
   let logoBytes: Buffer | null = null;
   let footerBytes: Buffer | null = null;
@@ -177,6 +207,10 @@ export function webSitePages(): SiteHandler {
     const page = PAGES[path.replace(/\/+$/, '')];
     if (page !== undefined) {
       send(res, 'text/html; charset=utf-8', html(page));
+      return true;
+    }
+    if (path.replace(/\/+$/, '') === ROUTE_VIEW_PATH) {
+      send(res, 'text/html; charset=utf-8', ROUTE_VIEW);
       return true;
     }
     if (path === LOGO_PATH) {

@@ -53,6 +53,8 @@ export class Env {
     readonly mapTileUrl: string,
     /** The credit that the tile server asks to be shown on the map. */
     readonly mapTileAttribution: string,
+    /** NAVITIME, for routes to and from the island; without a trailing slash. */
+    readonly navitimeHost: string,
   ) {}
 
   static of(): Env {
@@ -80,6 +82,7 @@ export class Env {
       hostOr(process.env.EXPO_PUBLIC_EKISPERT_HOST, 'https://roote.ekispert.net'),
       (process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '').trim(),
       (process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '').trim(),
+      hostOr(process.env.EXPO_PUBLIC_NAVITIME_HOST, 'https://www.navitime.co.jp'),
     );
   }
 

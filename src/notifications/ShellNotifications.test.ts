@@ -84,6 +84,13 @@ describe('a tab shell and push messages', () => {
     }
   });
 
+  it('sends no token for a shell that went away before the token came, as at sign-out', async () => {
+    const { shell, uploads } = startShell(true);
+    shell.dispose();
+    await settle();
+    expect(uploads).toEqual([]);
+  });
+
   it.each([
     [
       'the permission is refused',

@@ -71,7 +71,8 @@ export class ShellNotifications {
   private async registerDevice(): Promise<void> {
     await AppNotification.setupLocalNotifications();
     const token = await PushMessaging.getToken();
-    if (token === null || token === '') return;
+    // A shell replaced meanwhile (a sign-out) must not send for the old sign-in.
+    if (this.disposed || token === null || token === '') return;
     // The answer is not needed, and a failure is not retried.
     this.storeToken(token).catch(() => undefined);
   }

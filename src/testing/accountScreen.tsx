@@ -57,6 +57,7 @@ export function recordedNavigator(canPop = true) {
   return {
     push: jest.fn<Promise<unknown>, unknown[]>(async () => undefined),
     replaceAll: jest.fn<void, unknown[]>(),
+    replaceAboveFirst: jest.fn<void, unknown[]>(),
     pop: jest.fn<void, unknown[]>(),
     canPop: jest.fn(() => canPop),
     showFullScreenDialog: jest.fn<Promise<unknown>, unknown[]>(async () => undefined),

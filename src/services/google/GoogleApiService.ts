@@ -1,3 +1,4 @@
+import type { DirectionsRoute } from '../../models/google/DirectionsRoute';
 import type { MapPosition } from '../../models/google/MapPosition';
 import type { PredictionDto } from '../../models/google/PredictionDto';
 
@@ -7,6 +8,10 @@ export abstract class GoogleApiService {
   abstract searchLocation(input: string): Promise<PredictionDto[]>;
   /** The position of a suggested place. */
   abstract getPlaceDetail(placeId: string): Promise<MapPosition>;
-  /** The encoded polyline of the route's overview. */
-  abstract getWay(origin: MapPosition, destination: MapPosition, mode: string): Promise<string>;
+  /** The route's overview, by car when the mode has none. */
+  abstract getWay(
+    origin: MapPosition,
+    destination: MapPosition,
+    mode: string,
+  ): Promise<DirectionsRoute>;
 }

@@ -194,20 +194,21 @@ describe('GoogleApiServiceImpl.getWay', () => {
   });
 
   it('uses an "OK" answer at once and gives the overview polyline', async () => {
-    const points = decodePolyline(
-      await (
-        await service()
-      ).getWay(NAGASAKI, { latitude: 32.7339, longitude: 129.8695 }, 'walking'),
-    );
+    const route = await (
+      await service()
+    ).getWay(NAGASAKI, { latitude: 32.7339, longitude: 129.8695 }, 'walking');
+    const points = decodePolyline(route.points);
     expect(google.requests).toHaveLength(1);
+    expect(route.mode).toBe('walking');
     expect(points[0]).toEqual({ lat: 32.7522, lng: 129.8697 });
     expect(points.at(-1)).toEqual({ lat: 32.7339, lng: 129.8695 });
   });
 
   it('asks once more by car when the mode has no route', async () => {
-    const polyline = await (await service()).getWay(NAGASAKI, TOKYO, 'walking');
+    const route = await (await service()).getWay(NAGASAKI, TOKYO, 'walking');
     expect(google.requests.map((r) => r.query.mode)).toEqual(['walking', 'DRIVING']);
-    expect(decodePolyline(polyline).at(-1)).toEqual({ lat: 35.6812, lng: 139.7671 });
+    expect(route.mode).toBe('DRIVING');
+    expect(decodePolyline(route.points).at(-1)).toEqual({ lat: 35.6812, lng: 139.7671 });
   });
 
   it('fails when the car has no route either, after one more request', async () => {

@@ -1,6 +1,7 @@
 import { Env } from '../../env/Env';
 import { Json, JsonReadError } from '../../models/base/Json';
 import { ListPredictionDto } from '../../models/google/ListPredictionDto';
+import type { DirectionsRoute } from '../../models/google/DirectionsRoute';
 import type { MapPosition } from '../../models/google/MapPosition';
 import type { PredictionDto } from '../../models/google/PredictionDto';
 import { BaseApiService } from '../BaseApiService';
@@ -67,20 +68,26 @@ export class GoogleApiServiceImpl extends BaseApiService implements GoogleApiSer
     return mapPosition(Json.reqReal(location, 'lat'), Json.reqReal(location, 'lng'));
   }
 
-  async getWay(origin: MapPosition, destination: MapPosition, mode: string): Promise<string> {
+  async getWay(
+    origin: MapPosition,
+    destination: MapPosition,
+    mode: string,
+  ): Promise<DirectionsRoute> {
     const params = {
       origin: coordinates(origin),
       destination: coordinates(destination),
       key: this.env.googleApiKey,
       mode,
     };
+    let answered = mode;
     let answer = await this.ask(DIRECTIONS, params);
     if (answer.status === 'ZERO_RESULTS') {
-      answer = await this.ask(DIRECTIONS, { ...params, mode: 'DRIVING' });
+      answered = 'DRIVING';
+      answer = await this.ask(DIRECTIONS, { ...params, mode: answered });
     }
     const routes = Json.reqList(answer, 'routes', (v) => Json.object(v));
     if (routes.length === 0) throw new JsonReadError('"routes": no route');
     const overview = Json.reqRecord(routes[0], 'overview_polyline', (v) => Json.object(v));
-    return Json.reqText(overview, 'points');
+    return { points: Json.reqText(overview, 'points'), mode: answered };
   }
 }

@@ -11,12 +11,14 @@ export interface ActionState {
   readonly kind: string;
 }
 
-export interface ActionFeedbackOptions<S extends ActionState> {
+export interface ActionFeedbackOptions<S extends ActionState, C = S> {
   /** The green bar's text key; no bar without it. */
   successKey?: string;
   /** A fixed key for the red bar instead of the failure's own message, offline too. */
   errorKey?: string;
   onSuccess?: (state: S) => void;
+  /** The action's part of a larger state: only its changes give feedback. */
+  select?: (state: C) => S;
 }
 
 export const SUCCESS_BAR_MS = 2000;
@@ -26,9 +28,9 @@ export const SUCCESS_BAR_MS = 2000;
  * success or a red one on error. The dialog is this screen's own: it closes on every outcome and
  * when the screen goes away, and never closes another screen's dialog.
  */
-export function useActionFeedback<S extends ActionState>(
-  cubit: Cubit<S>,
-  options: ActionFeedbackOptions<S> = {},
+export function useActionFeedback<C, S extends ActionState = C & ActionState>(
+  cubit: Cubit<C>,
+  options: ActionFeedbackOptions<S, C> = {},
 ): void {
   const latest = useRef(options);
   useEffect(() => {
@@ -41,8 +43,12 @@ export function useActionFeedback<S extends ActionState>(
       closeDialog?.();
       closeDialog = null;
     };
-    const stop = cubit.subscribe((state) => {
+    let last: S | undefined;
+    const stop = cubit.subscribe((whole) => {
       const current = latest.current;
+      const state = current.select ? current.select(whole) : (whole as unknown as S);
+      if (state === last) return;
+      last = state;
       switch (state.kind) {
         case 'loading':
           closeDialog ??= CommonDialogs.openLoadingDialog();

@@ -236,6 +236,15 @@ export const ICON_SHAPES = {
       line('M8.5 12l2.5 2.5 4.5-5', 1.8),
     ],
   },
+  icMarkerSearch: {
+    tint: '#00916A',
+    parts: [
+      { kind: 'path', d: 'M10 20s-6-6.2-6-10.7a6 6 0 0 1 12 0c0 1-.3 2-.8 3' },
+      { kind: 'circle', cx: 10, cy: 9.3, r: 2.2, fill: '#FFFFFF' },
+      { kind: 'circle', cx: 17, cy: 17, r: 3, fill: 'none', stroke: 'tint', strokeWidth: 1.8 },
+      line('M19.2 19.2l2.3 2.3', 1.8),
+    ],
+  },
   ic_spot: {
     tint: '#333333',
     parts: [
@@ -299,3 +308,11 @@ export const ICON_SHAPES = {
 } satisfies Record<string, IconShape>;
 
 export type IconName = keyof typeof ICON_SHAPES;
+
+/** Icon files drawn with another icon's shape: the route page's travel modes. */
+export const ICON_ALIASES: Readonly<Record<string, IconName>> = {
+  icMapTransit: 'ic_train',
+  icMapCar: 'ic_car',
+  icMapWalking: 'ic_walk',
+  icMapBicycle: 'ic_bicycle',
+};

@@ -1,9 +1,12 @@
-import { ICON_SHAPES, type IconName } from './IconShapes';
+import { ICON_ALIASES, ICON_SHAPES, type IconName } from './IconShapes';
 import { makeIcon, type IconComponent } from './SvgIcon';
 
 const table = new Map<string, IconComponent>();
 for (const name of Object.keys(ICON_SHAPES) as IconName[]) {
   table.set(`assets/icons/${name}.svg`, makeIcon(name, ICON_SHAPES[name]));
+}
+for (const [name, shape] of Object.entries(ICON_ALIASES)) {
+  table.set(`assets/icons/${name}.svg`, makeIcon(name, ICON_SHAPES[shape]));
 }
 
 /**

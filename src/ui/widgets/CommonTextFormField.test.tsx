@@ -28,10 +28,40 @@ describe('CommonTextFormField', () => {
     expect(error()).toBe('required');
     expect(border()).toBe(RED);
 
-    // Typing leaves the error shown until the next validation.
+    // An edit takes the error away at once, so that leaving the field later moves nothing.
     await fireEvent.changeText(input(), 'b');
-    expect(error()).toBe('required');
+    expect(error()).toBeNull();
     await fireEvent(input(), 'blur');
+    expect(error()).toBeNull();
+  });
+
+  it('keeps an error when it loses the focus, until an edit or its form clears it', async () => {
+    // A check against another field's text: it can pass without this field's text changing.
+    let other = 'pass-1';
+    const matches = (value: string | null) => (value === other ? null : 'mismatch');
+    const form = createRef<FormHandle>();
+    await render(
+      <AppForm ref={form}>
+        <CommonTextFormField onChanged={jest.fn()} validator={matches} initialValue="pass-2" />
+      </AppForm>,
+    );
+    await act(async () => {
+      form.current!.validate();
+    });
+    expect(error()).toBe('mismatch');
+
+    other = 'pass-2';
+    await fireEvent(input(), 'blur');
+    expect(error()).toBe('mismatch');
+    await act(async () => {
+      form.current!.validate();
+    });
+    expect(error()).toBeNull();
+
+    other = 'pass-3';
+    await fireEvent(input(), 'blur');
+    expect(error()).toBe('mismatch');
+    await fireEvent.changeText(input(), 'pass-3');
     expect(error()).toBeNull();
   });
 

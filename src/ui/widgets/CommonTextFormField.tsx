@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import { sp, w } from '../scale/Scale';
 import { AppColors, AppTheme } from '../theme/AppTheme';
+import { afterPointerPress } from './form/afterPointerPress';
 import { FormContext } from './form/FormContext';
 import type { InputFormatter } from './form/InputFormatter';
 import { TextEditingController } from './form/TextEditingController';
@@ -91,7 +92,7 @@ function useControllerText(controller: TextEditingController): string {
 
 /**
  * The titled text field of every form. The enclosing `AppForm` validates and saves it; it
- * validates itself when it loses the focus, never while the user types.
+ * shows an error when it loses the focus, never while the user types, and an edit clears it.
  */
 export function CommonTextFormField({
   onChanged,
@@ -151,9 +152,22 @@ export function CommonTextFormField({
     });
   }, [form, id, controller]);
 
-  const validateNow = () => {
-    setError(latest.current.validator?.(controller.text) ?? null);
-  };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Leaving the field only adds an error: the text shown was already judged, and a line that
+  // went away here would move whatever the user is pressing.
+  const validateOnBlur = () =>
+    afterPointerPress(() => {
+      if (!mounted.current) return;
+      const result = latest.current.validator?.(controller.text) ?? null;
+      if (result !== null) setError(result);
+    });
 
   const onChangeText = (typed: string) => {
     const before = controller.text;
@@ -164,6 +178,8 @@ export function CommonTextFormField({
     if (next === before) return;
     onChanged(next);
     setText(controller, next);
+    // The error was about the text before this edit.
+    setError(null);
   };
 
   const hasErrorText = errorText != null && errorText !== '';
@@ -201,7 +217,7 @@ export function CommonTextFormField({
         <TextInput
           value={text}
           onChangeText={onChangeText}
-          onBlur={validateNow}
+          onBlur={validateOnBlur}
           placeholder={hint ?? undefined}
           placeholderTextColor="rgba(0, 0, 0, 0.3)"
           secureTextEntry={isPassword}

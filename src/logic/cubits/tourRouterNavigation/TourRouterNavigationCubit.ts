@@ -17,7 +17,8 @@ export class TourRouterNavigationCubit extends GenerationCubit<TourRouterNavigat
       fresh: true,
       loading: TourRouterNavigationState.loading(),
       call: () => this.googleApiService.getWay(origin, destination, mode),
-      result: (point) => TourRouterNavigationState.success({ point }),
+      result: ({ points, mode: found }) =>
+        TourRouterNavigationState.success({ point: points, mode: found }),
       error: (error) => TourRouterNavigationState.error({ error }),
     });
   }

@@ -8,6 +8,8 @@ export interface AppNavigator {
   push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown>;
   /** Replaces every open page by this one. */
   replaceAll<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void;
+  /** Closes every page above the first one and opens this one on top of it. */
+  replaceAboveFirst<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void;
   /** Closes the top page, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
   canPop(): boolean;

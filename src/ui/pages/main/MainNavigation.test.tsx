@@ -27,7 +27,7 @@ describe('the main stack', () => {
     const { key, navigation } = await showStack();
     let first!: Promise<unknown>;
     await act(async () => {
-      first = navigation.push('TourEditPage', { tourId: 3 });
+      first = navigation.push('TourSimilarPage', { tourId: 3 });
     });
     expect(screen.getByTestId('placeholder-arg-tourId')).toHaveTextContent('tourId: 3');
     await act(async () => navigation.pop(true));
@@ -35,7 +35,7 @@ describe('the main stack', () => {
 
     let second!: Promise<unknown>;
     await act(async () => {
-      second = navigation.push('TourCreatePage');
+      second = navigation.push('TourPage');
     });
     await act(async () => key.goBack());
     await expect(second).resolves.toBeUndefined();
@@ -49,12 +49,34 @@ describe('the main stack', () => {
       pushed = navigation.push('TourSimilarPage', { tourId: 1 });
     });
     await act(async () => {
-      void navigation.push('TourCreatePage');
+      void navigation.push('TourPage');
     });
-    await act(async () => navigation.replaceAll('TourEditPage', { tourId: 3 }));
-    expect(routeNames(key)).toEqual(['TourEditPage']);
+    await act(async () => navigation.replaceAll('TourSimilarPage', { tourId: 3 }));
+    expect(routeNames(key)).toEqual(['TourSimilarPage']);
     expect(screen.getByTestId('placeholder-arg-tourId')).toHaveTextContent('tourId: 3');
     await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('keeps only the first page below the page it opens, settling the pushes it removes', async () => {
+    const { key, navigation } = await showStack();
+    const firstKey = key.getRootState()?.routes[0]?.key;
+    let pushed!: Promise<unknown>;
+    await act(async () => {
+      pushed = navigation.push('TourSimilarPage', { tourId: 1 });
+    });
+    await act(async () => {
+      void navigation.push('TourPage');
+    });
+    await act(async () => navigation.replaceAboveFirst('TourSimilarPage', { tourId: 5 }));
+    expect(routeNames(key)).toEqual([FIRST_PAGE, 'TourSimilarPage']);
+    expect(key.getRootState()?.routes[0]?.key).toBe(firstKey);
+    expect(title()).toBe('TourSimilarPage');
+    expect(screen.getByTestId('placeholder-arg-tourId')).toHaveTextContent('tourId: 5');
+    await expect(pushed).resolves.toBeUndefined();
+    // The first page is the same page: back from the new one shows it again.
+    await act(async () => navigation.pop());
+    expect(routeNames(key)).toEqual([FIRST_PAGE]);
+    expect(title()).toBe(FIRST_PAGE);
   });
 
   it('opens nothing for a name it does not hold', async () => {
@@ -128,7 +150,7 @@ describe('full-screen dialogs', () => {
   it('a dialog over another page closing itself twice leaves that page open', async () => {
     const { key, navigation } = await showStack();
     await act(async () => {
-      void navigation.push('TourCreatePage');
+      void navigation.push('TourPage');
     });
     let picked!: Promise<unknown>;
     await act(async () => {
@@ -136,7 +158,7 @@ describe('full-screen dialogs', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('pick-twice')));
     await expect(picked).resolves.toBe('spot 9');
-    expect(routeNames(key)).toEqual([FIRST_PAGE, 'TourCreatePage']);
+    expect(routeNames(key)).toEqual([FIRST_PAGE, 'TourPage']);
   });
 });
 

@@ -104,6 +104,22 @@ export class MainNavigation implements AppNavigator {
     );
   }
 
+  replaceAboveFirst<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void {
+    const route = generateRoute(name, args[0]);
+    const first = this.container.isReady() ? this.container.getRootState()?.routes[0] : undefined;
+    if (route === null || first === undefined) return;
+    const routeId = this.open(route, () => undefined);
+    this.container.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [
+          { name: first.name, key: first.key, params: first.params },
+          { name, params: { routeId } },
+        ],
+      }),
+    );
+  }
+
   pop(result?: unknown): void {
     if (!this.canPop()) return;
     const top = this.container.getCurrentRoute()?.params as { routeId?: number } | undefined;

@@ -51,6 +51,7 @@ function fakeNavigator() {
   return {
     push: jest.fn(async () => undefined),
     replaceAll: jest.fn(),
+    replaceAboveFirst: jest.fn(),
     pop: jest.fn(),
     canPop: () => false,
     showFullScreenDialog: jest.fn(async () => undefined),

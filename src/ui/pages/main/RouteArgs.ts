@@ -43,7 +43,8 @@ export interface RouteArgs {
   NewsFavoritePage: undefined;
   MenuPage: undefined;
   PolicyPage: PolicyType;
-  SpotRouterNavigationPage: { fromSpot: SpotDto; toSpot: SpotDto };
+  /** "transportation" is read and not used. */
+  SpotRouterNavigationPage: { fromSpot: SpotDto; toSpot: SpotDto; transportation?: string | null };
 }
 
 export type RouteName = keyof RouteArgs;

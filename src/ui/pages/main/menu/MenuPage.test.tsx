@@ -35,6 +35,7 @@ async function showMenu() {
   const navigator = {
     push: jest.fn(async () => undefined),
     replaceAll: jest.fn(),
+    replaceAboveFirst: jest.fn(),
     pop: jest.fn(),
     canPop: () => true,
     showFullScreenDialog: jest.fn(async () => undefined),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '../../../../di/ServiceLocator';
 import { AuthNavigationCubit } from '../../../../logic/cubits/authNavigation/AuthNavigationCubit';
@@ -47,6 +47,9 @@ const tourLists = () =>
     });
 const cardNames = () => screen.queryAllByTestId('tour-card').map((c) => c.props.accessibilityLabel);
 const count = (tab: string) => screen.getByTestId(`my-tour-${tab}-count`);
+// Waits: the stand-in answers over loopback, slower on a busy machine.
+const expectCount = (tab: string, text: string) =>
+  waitFor(() => expect(count(tab)).toHaveTextContent(text));
 
 describe('MyTourPage tabs', () => {
   it.each([
@@ -62,12 +65,12 @@ describe('MyTourPage tabs', () => {
 
   it('lists the public tours under their count, and a switch makes the other tab afresh', async () => {
     await showPage();
-    expect(count('public')).toHaveTextContent('1〜2 件表示 / 全 2 件');
+    await expectCount('public', '1〜2 件表示 / 全 2 件');
     expect(screen.getAllByTestId(/^like-tour-/)).toHaveLength(2);
 
     await tap('my-tour-tab-0');
     await settle();
-    expect(count('private')).toHaveTextContent('1〜2 件表示 / 全 2 件');
+    await expectCount('private', '1〜2 件表示 / 全 2 件');
     expect(screen.queryAllByTestId(/^like-tour-/)).toHaveLength(0);
     await tap('my-tour-tab-1');
     await settle();
@@ -89,7 +92,7 @@ describe('MyTourPage tabs', () => {
     await expectBar('success', '削除しました。');
     expect(tourLists()).toEqual(['my_private 1']);
     expect(cardNames()).toEqual(before.slice(1));
-    expect(count('private')).toHaveTextContent('1〜1 件表示 / 全 1 件');
+    await expectCount('private', '1〜1 件表示 / 全 1 件');
   });
 
   it('a failed deletion keeps the list and shows the failure in the red bar', async () => {
@@ -122,12 +125,12 @@ describe('MyTourPage tabs', () => {
     expect(cardNames()).toHaveLength(1);
     expect(backend.requests).toEqual([]);
     // The count keeps the numbers of the last load.
-    expect(count('private')).toHaveTextContent('1〜2 件表示 / 全 2 件');
+    await expectCount('private', '1〜2 件表示 / 全 2 件');
   });
 
   it('a user without tours sees the empty view and 0〜0', async () => {
     await showPage(1, THIRD_USER);
-    expect(count('public')).toHaveTextContent('0〜0 件表示 / 全 0 件');
+    await expectCount('public', '0〜0 件表示 / 全 0 件');
     expect(screen.getByTestId('empty-data')).toBeTruthy();
   });
 
@@ -135,13 +138,13 @@ describe('MyTourPage tabs', () => {
     backend.faults.arm({ kind: 'status', status: 500, path: '/tours' });
     await showPage(1);
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
-    expect(count('public')).toHaveTextContent('');
+    await expectCount('public', '');
 
     await act(async () =>
       screen.getByTestId('my-tour-scroll').props.refreshControl.props.onRefresh(),
     );
     await settle();
-    expect(count('public')).toHaveTextContent('1〜2 件表示 / 全 2 件');
+    await expectCount('public', '1〜2 件表示 / 全 2 件');
   });
 });
 

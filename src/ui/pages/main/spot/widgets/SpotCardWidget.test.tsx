@@ -35,7 +35,7 @@ const spot = (json: Record<string, unknown> = {}) =>
     ...json,
   });
 
-/** The card on the main stack, in a full-screen dialog over the tour editor. */
+/** The card on the main stack, in a full-screen dialog over another page. */
 async function showInDialog(props: Partial<SpotCardWidgetProps> & { spotDto: SpotDto }) {
   const app = appWideCubits({ signedIn: false, texts: TEXTS });
   MasterdataSource.register(() => app.masterdata.state);
@@ -43,7 +43,7 @@ async function showInDialog(props: Partial<SpotCardWidgetProps> & { spotDto: Spo
     <app.Provide>{stack}</app.Provide>
   ));
   await act(async () => {
-    void navigation.push('TourCreatePage');
+    void navigation.push('TourPage');
   });
   let closed!: Promise<unknown>;
   await act(async () => {
@@ -110,7 +110,7 @@ describe('SpotCardWidget', () => {
     const { routes, key } = await showInDialog({ spotDto: spot({ name: null }) });
     expect(screen.getByTestId('spot-card-name').props.children).toBe('');
     await act(async () => fireEvent.press(screen.getByTestId('spot-card-4')));
-    expect(routes()).toEqual([FIRST_PAGE, 'TourCreatePage', 'FullScreenDialog', 'SpotDetailPage']);
+    expect(routes()).toEqual([FIRST_PAGE, 'TourPage', 'FullScreenDialog', 'SpotDetailPage']);
     expect(JSON.parse(String(screen.getByTestId('detail-args').props.children))).toEqual({
       spotId: 4,
       spotName: '',
@@ -133,6 +133,6 @@ describe('SpotCardWidget', () => {
     // A second tap as the dialog leaves.
     await fireEvent.press(add);
     await expect(closed).resolves.toBe(spotDto);
-    expect(routes()).toEqual([FIRST_PAGE, 'TourCreatePage']);
+    expect(routes()).toEqual([FIRST_PAGE, 'TourPage']);
   });
 });

@@ -43,6 +43,7 @@ async function showBar(start = new SpotSearchParamDto(), dialogResult: unknown =
   const navigator = {
     push: jest.fn(async () => undefined),
     replaceAll: jest.fn(),
+    replaceAboveFirst: jest.fn(),
     pop: jest.fn(),
     canPop: () => true,
     showFullScreenDialog: jest.fn(async () => dialogResult),
