@@ -66,8 +66,15 @@ test('signed out: the home sections, the search from here, share links and the a
   // The search from here: one location log, then the nearby spots.
   await page.getByTestId('top-banner').scrollIntoViewIfNeeded();
   await page.getByTestId('top-banner-search').click();
-  await expect(page.getByTestId('placeholder-title')).toContainText('SpotNearbyPage');
-  await expect(page.getByTestId('placeholder-arg-nearbyDto')).toBeVisible();
+  await expect(page.getByTestId('spot-nearby-page')).toBeVisible();
+  await expect
+    .poll(() =>
+      standIn.requestsTo('/spots').some((r) => {
+        const body = r.body as { search_type?: string; nearby?: { distance?: number } };
+        return body?.search_type === 'nearby' && body.nearby?.distance === 200000;
+      }),
+    )
+    .toBe(true);
   await expect.poll(() => standIn.requestsTo('/location-log').length).toBe(1);
   const log = standIn.requestsTo('/location-log')[0];
   expect(log.method).toBe('POST');

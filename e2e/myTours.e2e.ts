@@ -97,4 +97,18 @@ test('my tours: messages, the public and private tabs, deletion from a card and 
   expect(standIn.requestsTo('/tours/9').map((r) => r.method)).toContain('DELETE');
   expect(tourLists()).toHaveLength(before);
   await app.screenshot('private tab after deletions');
+
+  // The same page in English.
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('main-tab-0').click();
+  await waitForShell(page, 0);
+  await page.getByTestId('language-switch-open').click();
+  await page.getByRole('menuitem', { name: 'English' }).click();
+  await waitForShell(page, 0);
+  await page.getByTestId('top-snack-bar-success').waitFor({ state: 'detached' });
+  await page.getByTestId('main-tab-3').click();
+  await page.getByTestId('menu-my-tour').click();
+  await expect(page.getByTestId('my-tour-public-count')).toBeVisible();
+  await expect(page.getByTestId('my-tour-public').getByTestId('tour-card')).toHaveCount(2);
+  await app.screenshot('my tours, english');
 });

@@ -132,7 +132,8 @@ export function CommonDropDownMenu({
         {selected !== null && onClear != null ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            // An icon alone: named after the field it empties.
+            accessibilityLabel={hint}
             onPress={clear}
             testID={`${testID}-clear`}
           >
@@ -148,7 +149,7 @@ export function CommonDropDownMenu({
         <Pressable
           style={{ flex: 1 }}
           onPress={() => setOpen(false)}
-          accessibilityLabel="close"
+          accessibilityLabel={hint}
           testID={`${testID}-backdrop`}
         >
           <View

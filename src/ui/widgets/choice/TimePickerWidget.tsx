@@ -14,6 +14,8 @@ export interface TimePickerWidgetProps {
   value?: string | null;
   /** The confirmed time text, or null when cleared. */
   onChanged?: ((time: string | null) => void) | null;
+  /** What the field and its clear icon are called for assistive technology. */
+  label?: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export interface TimePickerWidgetProps {
 export function TimePickerWidget({
   value,
   onChanged,
+  label,
   testID = 'time-picker',
 }: TimePickerWidgetProps) {
   const [shown, setShown] = useState<string | null>(value ?? null);
@@ -68,6 +71,7 @@ export function TimePickerWidget({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={label ?? shown ?? undefined}
         testID={testID}
         onPress={open}
         style={[styles.field, { paddingHorizontal: w(15), paddingVertical: w(13) }]}
@@ -78,6 +82,7 @@ export function TimePickerWidget({
         {/* Hidden rather than removed, so the text keeps its width. */}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={label}
           accessibilityElementsHidden={!hasText}
           testID={`${testID}-clear`}
           disabled={!hasText}

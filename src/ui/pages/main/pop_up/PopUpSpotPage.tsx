@@ -239,6 +239,7 @@ export function PopUpSpotPage() {
               <TimePickerWidget
                 value={filter.businessHourTime}
                 onChanged={(time) => change({ businessHourTime: time })}
+                label={text('spot_advanced_search_txt_business_day')}
                 testID="pop-up-spot-time"
               />
               {SPOT_ATTRIBUTE_SECTIONS.slice(1).map(section)}
