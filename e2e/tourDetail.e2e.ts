@@ -103,7 +103,8 @@ test('signed out: a recommended tour with its days, route links, map, spot dialo
   await expect(more).toHaveText('もっと見る');
   await app.screenshot('similar tours');
   await more.click();
-  await expect(page.getByTestId('placeholder-title').last()).toHaveText('TourSimilarPage');
+  const similarPage = page.getByTestId('tour-similar-page');
+  await expect(similarPage.getByTestId('app-bar-title')).toHaveText('似ているツアー');
 });
 
 test('signed in: her own recommended tour offers editing, not deleting, and similar tours', async ({
