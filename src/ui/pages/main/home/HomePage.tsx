@@ -88,5 +88,6 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  spotSearch: { backgroundColor: '#E6F4EE' },
+  // Side margins as the spot and tour tabs give their search boxes.
+  spotSearch: { backgroundColor: '#E6F4EE', paddingHorizontal: 16, paddingVertical: 16 },
 });

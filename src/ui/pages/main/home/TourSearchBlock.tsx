@@ -39,7 +39,9 @@ export function TourSearchBlock() {
           textAlign="center"
         />
       </View>
-      <TourFilterWidget onSearch={() => MainTabControlDelegate.getInstance().changeTab?.(1)} />
+      <View style={styles.search}>
+        <TourFilterWidget onSearch={() => MainTabControlDelegate.getInstance().changeTab?.(1)} />
+      </View>
     </View>
   );
 }
@@ -47,4 +49,5 @@ export function TourSearchBlock() {
 const styles = StyleSheet.create({
   block: { backgroundColor: AppColors.black, overflow: 'hidden' },
   picture: { opacity: 0.5, width: '100%', height: '100%' },
+  search: { paddingHorizontal: 16, paddingBottom: 16 },
 });
