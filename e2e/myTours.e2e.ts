@@ -2,8 +2,10 @@ import { waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
 
 const RED = 'rgb(229, 57, 53)';
+const GREEN = 'rgb(0, 145, 106)';
+const NEW_TOUR = '湖北の一日';
 
-test('my tours: messages, the public and private tabs, deletion from a card and from a detail', async ({
+test('my tours: messages, the public and private tabs, deletions, and a new tour', async ({
   page,
   app,
   standIn,
@@ -20,7 +22,7 @@ test('my tours: messages, the public and private tabs, deletion from a card and 
 
   // Opened without an index: the public tab.
   await expect(page.getByTestId('my-tour-public-count')).toHaveText('1〜2 件表示 / 全 2 件');
-  await expect(page.getByTestId('my-tour-tab-1')).toHaveCSS('background-color', 'rgb(0, 145, 106)');
+  await expect(page.getByTestId('my-tour-tab-1')).toHaveCSS('background-color', GREEN);
   const messageList = standIn.requestsTo('/messages');
   expect(messageList).toHaveLength(1);
   expect(messageList[0].query).not.toHaveProperty('limit');
@@ -31,19 +33,24 @@ test('my tours: messages, the public and private tabs, deletion from a card and 
       .map((r) => ({ ...r.query, ...(r.body as object) }) as Record<string, unknown>);
   expect(tourLists().map((q) => q.search_type)).toEqual(['my_public']);
 
-  // The seed holds five unread tour messages for this user (and one profile message): all
-  // five, no view-more button. Six and the button are the block's component tests.
+  // Six unread tour messages (and one profile message): five, then all six.
   const items = myTours.getByTestId(/^my-tour-messages-item-\d+$/);
+  const more = page.getByTestId('my-tour-messages-more');
   await expect(items).toHaveCount(5);
-  await expect(page.getByTestId('my-tour-messages-more')).toHaveCount(0);
+  await expect(more).toHaveText('もっと見る');
   await app.screenshot('my tours');
+  await more.click();
+  await expect(items).toHaveCount(6);
+  await expect(more).toHaveText('閉じる');
+  await app.screenshot('my tours, all messages');
 
   // The deleted tour's message is red; its close icon marks it read, then it goes.
   const deleted = items.filter({ hasText: 'が削除されました' });
   await expect(deleted).toHaveCount(1);
   await expect(deleted).toHaveCSS('border-top-color', RED);
   await deleted.getByTestId(/-close$/).click();
-  await expect(items).toHaveCount(4);
+  await expect(items).toHaveCount(5);
+  await expect(more).toHaveCount(0);
   expect(standIn.requestsTo('/messages/6/read').map((r) => r.method)).toEqual(['PUT']);
 
   // An update message opens its tour.
@@ -96,7 +103,29 @@ test('my tours: messages, the public and private tabs, deletion from a card and 
   await expect(privateTab.getByTestId('tour-card')).toHaveCount(0);
   expect(standIn.requestsTo('/tours/9').map((r) => r.method)).toContain('DELETE');
   expect(tourLists()).toHaveLength(before);
+  await page.getByTestId('top-snack-bar-success').waitFor({ state: 'detached' });
   await app.screenshot('private tab after deletions');
+
+  // A new tour: name, description and a spot, saved; my tours shows it on the private tab.
+  await page.getByTestId('my-tour-create').click();
+  await expect(page.getByTestId('tour-create-page')).toBeVisible();
+  await page.getByTestId('tour-form-name-input').fill(NEW_TOUR);
+  await page.getByTestId('tour-form-description-input').fill('湖の北をめぐる一日');
+  await page.getByTestId('tour-edit-day-0-add-spot').click();
+  const spotCard = page
+    .getByTestId('select-spot')
+    .getByTestId(/^spot-card-\d+$/)
+    .first();
+  await spotCard.getByTestId('spot-card-add').click();
+  await expect(page.getByTestId('select-spot')).toHaveCount(0);
+  await app.screenshot('new tour');
+  await page.getByTestId('tour-form-save').click();
+  await expect(page.getByTestId('tour-create-page')).toHaveCount(0);
+  expect(standIn.requestsTo('/tours').filter((r) => r.method === 'POST')).toHaveLength(1);
+  await expect(privateTab.getByTestId('tour-card')).toHaveCount(1);
+  await expect(privateTab.getByTestId('tour-card')).toContainText(NEW_TOUR);
+  await expect(page.getByTestId('my-tour-tab-0')).toHaveCSS('background-color', GREEN);
+  await app.screenshot('private tab with the new tour');
 
   // The same page in English.
   await page.getByTestId('app-bar-back').last().click();

@@ -91,7 +91,7 @@ const LOADS: readonly Load[] = [
     method: 'GET',
     path: '/messages',
     query: { page: '1' },
-    result: `NotificationState.success(data: [${Array(6).fill('NotificationDto').join(', ')}])`,
+    result: `NotificationState.success(data: [${Array(7).fill('NotificationDto').join(', ')}])`,
   },
   {
     name: 'three messages',

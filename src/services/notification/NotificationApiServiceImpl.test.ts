@@ -73,6 +73,7 @@ describe('NotificationApiServiceImpl', () => {
       [5, 'update_tour_content', 8],
       [3, 'update_tour', 7],
       [2, 'create_tour', 7],
+      [24, 'update_tour', 9],
       [1, 'update_user', null],
     ]);
     expect(before.data[0].messageData?.deletedAt).not.toBeNull();
@@ -80,7 +81,7 @@ describe('NotificationApiServiceImpl', () => {
     expect((await s.readNotification(3)).success).toBe(true);
     const after = await s.getListNotification(3);
     expect(after.data.map((m) => m.id)).toEqual([6, 7, 5]);
-    expect(after.meta.total).toBe(5);
+    expect(after.meta.total).toBe(6);
   });
 
   it("marks the user's own messages only", async () => {

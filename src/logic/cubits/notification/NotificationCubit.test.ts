@@ -80,9 +80,9 @@ describe('message lists following the read marks', () => {
 
     expect(reads.state.kind).toBe('error');
     expect([shown(tours.state), shown(account.state)]).toEqual([
-      'success 6,5,3,2,1',
-      'success 6,5,3,2,1',
+      'success 6,5,3,2,24,1',
+      'success 6,5,3,2,24,1',
     ]);
-    expect(shown(gone.state)).toBe('success 6,7,5,3,2,1');
+    expect(shown(gone.state)).toBe('success 6,7,5,3,2,24,1');
   });
 });
