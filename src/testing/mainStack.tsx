@@ -10,13 +10,16 @@ import {
 } from '../ui/pages/main/MainNavigation';
 import { MainNavigationContext } from '../ui/pages/main/MainNavigationContext';
 import { NavigatorSupport } from '../ui/pages/main/NavigatorSupport';
+import { WithTexts } from './screenTexts';
 
 /** The stack's first page: a bare page without containers, so that tests need none. */
 export const FIRST_PAGE = DIALOG_ROUTE;
 
-/** The real main stack on a plain first page, below the given providers. */
+/** The real main stack on a plain first page, below the given providers (by default no texts). */
 export async function showMainStack(
-  wrap: (stack: ReactElement) => ReactElement = (stack) => stack,
+  wrap: (stack: ReactElement) => ReactElement = (stack) => (
+    <WithTexts texts={{}}>{stack}</WithTexts>
+  ),
 ): Promise<{
   key: ReturnType<typeof createNavigationContainerRef<MainStackParams>>;
   navigation: MainNavigation;

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
+import { useText } from '../hooks/useMasterdata';
 import { AppColors } from '../theme/AppTheme';
 import { CommonText } from './CommonText';
 import { FontStyle } from './FontStyle';
@@ -36,6 +37,7 @@ export function AppBarWidget({
 }: AppBarWidgetProps) {
   // Outside a navigator (previews, tests) there is nothing to close.
   const navigation = useContext(NavigationContext);
+  const backLabel = useText()('spot_detail_btn_back');
   const canGoBack = navigation?.canGoBack() ?? false;
   const close = () => {
     if (navigation?.canGoBack()) navigation.goBack();
@@ -45,7 +47,7 @@ export function AppBarWidget({
     leading = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={backLabel}
         onPress={() => (onBack == null ? close() : onBack())}
         android_ripple={{ borderless: true }}
         style={{ padding: 6 }}
@@ -58,7 +60,7 @@ export function AppBarWidget({
     leading = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={backLabel}
         onPress={close}
         android_ripple={{ borderless: true }}
         style={{ padding: 8 }}
