@@ -3,7 +3,14 @@ import { AppErrorDto } from '../models/base/AppErrorDto';
 import type { ImageDto } from '../models/image/ImageDto';
 import { PickedFile } from '../platform/files/PickedFile';
 import { ImageApiServiceImpl } from '../services/image/ImageApiServiceImpl';
-import { makeTestApp, signIn, TEST_TIMEOUT_MS, withStandIn } from '../testing/testClient';
+import {
+  buildFor,
+  makeTestApp,
+  PAST_THE_TIMEOUT,
+  SHORT_TIMEOUT_MS,
+  signIn,
+  withStandIn,
+} from '../testing/testClient';
 import { UploadFileRepositoryImpl } from './UploadFileRepositoryImpl';
 
 // Jest resolves the phone adapter first; these files are the browser's.
@@ -48,12 +55,14 @@ const backend = withStandIn();
 let service: RecordingImageService;
 let repository: UploadFileRepositoryImpl;
 
-beforeEach(async () => {
+async function makeRepository(): Promise<void> {
   const app = await makeTestApp(backend, await signIn(backend));
   backend.requests.length = 0;
   service = new RecordingImageService(app.client);
   repository = new UploadFileRepositoryImpl(service);
-});
+}
+
+beforeEach(makeRepository);
 
 const uploads = () => backend.requests.filter((r) => r.path === '/file');
 
@@ -76,7 +85,8 @@ describe('UploadFileRepositoryImpl.uploadFiles', () => {
 
   it('fails with the failure that came first in time, once every upload has finished', async () => {
     // The first upload runs into the time-out; the second is refused at once.
-    backend.faults.arm({ kind: 'delay', ms: TEST_TIMEOUT_MS + 200, path: '/file' });
+    await buildFor(PAST_THE_TIMEOUT, makeRepository);
+    backend.faults.arm({ ...PAST_THE_TIMEOUT, path: '/file' });
     const started = Date.now();
 
     const outcome = repository.uploadFiles([
@@ -88,7 +98,7 @@ describe('UploadFileRepositoryImpl.uploadFiles', () => {
     await expect(outcome).rejects.toEqual(
       new AppErrorDto('all_msg_validation_error', { file: ['required'] }),
     );
-    expect(Date.now() - started).toBeGreaterThanOrEqual(TEST_TIMEOUT_MS);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SHORT_TIMEOUT_MS);
     expect(service.finished).toEqual(['empty.jpg', 'c.jpg', 'a.jpg']);
   });
 

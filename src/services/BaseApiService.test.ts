@@ -3,7 +3,13 @@ import { AppErrorKeys } from '../models/base/AppErrorKeys';
 import { BaseDataDto } from '../models/base/BaseDataDto';
 import { Json } from '../models/base/Json';
 import { DevLog } from '../platform/devLog/DevLog';
-import { makeTestApp, startTestServer, withStandIn } from '../testing/testClient';
+import {
+  buildFor,
+  makeTestApp,
+  PAST_THE_TIMEOUT,
+  startTestServer,
+  withStandIn,
+} from '../testing/testClient';
 import { BaseApiService } from './BaseApiService';
 import { HttpClient } from './http/HttpClient';
 
@@ -61,12 +67,7 @@ describe('getError', () => {
       true,
     ],
     ['a dropped connection', { kind: 'drop' }, new AppErrorDto(AppErrorKeys.connection), false],
-    [
-      'an answer past the time-out',
-      { kind: 'delay', ms: 1500 },
-      new AppErrorDto(AppErrorKeys.timeout),
-      false,
-    ],
+    ['an answer past the time-out', PAST_THE_TIMEOUT, new AppErrorDto(AppErrorKeys.timeout), false],
     [
       'a success answer that does not read',
       { kind: 'status', status: 200, body: { data: { id: 1.5 } } },
@@ -82,7 +83,7 @@ describe('getError', () => {
   ] as const)('%s', async (_name, fault, expected, logged) => {
     const lines: string[] = [];
     const stop = DevLog.listen((name, message) => name === 'BaseApiService' && lines.push(message));
-    const app = await makeTestApp(backend);
+    const app = await buildFor(fault, () => makeTestApp(backend));
     backend.faults.arm({ ...fault, path: '/profile' });
     const failure = await new ProbeService(app.client).read().catch((e: unknown) => e);
     stop();

@@ -2,7 +2,7 @@ import type { Backend } from '../../server/core/Backend';
 import type { MisbehaviourKind } from '../../server/core/Misbehaviour';
 import { AppErrorDto } from '../models/base/AppErrorDto';
 import { AppErrorKeys } from '../models/base/AppErrorKeys';
-import { TEST_TIMEOUT_MS } from './testClient';
+import { buildFor, PAST_THE_TIMEOUT } from './testClient';
 
 /** A call's own mapping, as its service documents it. */
 export type OwnRule =
@@ -55,7 +55,7 @@ export const FAILURES: readonly FailureCase[] = [
   },
   {
     name: 'an answer past the time-out',
-    fault: { kind: 'delay', ms: TEST_TIMEOUT_MS + 300 },
+    fault: PAST_THE_TIMEOUT,
     status: null,
     transport: true,
     common: new AppErrorDto(AppErrorKeys.timeout),
@@ -111,7 +111,7 @@ export function eachCallMeetsEachFailure<S, C extends FailingCall<S>>(
 ): void {
   it.each(crossWithFailures(calls))('%s meeting %s', async (_c, _f, call, failure) => {
     // Made first: a service that signs in must not meet the fault itself.
-    const s = await service();
+    const s = await buildFor(failure.fault, service);
     backend.faults.arm({
       ...failure.fault,
       path: call.path,

@@ -3,6 +3,7 @@ import axios from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import type { Backend } from '../../server/core/Backend';
+import type { MisbehaviourKind } from '../../server/core/Misbehaviour';
 import { startTestServer } from '../../server/testing/startTestServer';
 import { locator } from '../di/ServiceLocator';
 import { AuthenticationDto } from '../models/auth/AuthenticationDto';
@@ -13,8 +14,30 @@ import { LocalService } from '../services/local/LocalService';
 import { Oauth2Interceptor } from '../utils/oauth2/Oauth2Interceptor';
 import { Oauth2Manager } from '../utils/oauth2/Oauth2Manager';
 
-/** Short enough for Jest's 5 s limit, long enough for loopback. */
-export const TEST_TIMEOUT_MS = 1000;
+/** The clients' time-out: loopback answers well within it even while Jest is compiling. */
+export const TEST_TIMEOUT_MS = 5000;
+
+/** The time-out of clients made for a case about time-outs, so that such a case stays quick. */
+export const SHORT_TIMEOUT_MS = 1000;
+
+/** A stand-in answer that comes after the short time-out. */
+export const PAST_THE_TIMEOUT: MisbehaviourKind = { kind: 'delay', ms: SHORT_TIMEOUT_MS + 300 };
+
+let clientTimeoutMs = TEST_TIMEOUT_MS;
+
+/**
+ * Runs `build` so that the clients it makes suit `fault`: a delay past the short time-out gets
+ * clients with that time-out; any other fault the usual one.
+ */
+export async function buildFor<T>(fault: MisbehaviourKind, build: () => Promise<T>): Promise<T> {
+  const outlasts = fault.kind === 'delay' && fault.ms > SHORT_TIMEOUT_MS;
+  clientTimeoutMs = outlasts ? SHORT_TIMEOUT_MS : TEST_TIMEOUT_MS;
+  try {
+    return await build();
+  } finally {
+    clientTimeoutMs = TEST_TIMEOUT_MS;
+  }
+}
 
 export interface TestApp {
   backend: Backend;
@@ -39,12 +62,13 @@ export async function makeTestApp(
   auth: AuthenticationDto | null = null,
   options: { adapter?: 'http' | 'xhr' } = {},
 ): Promise<TestApp> {
+  const timeoutMs = clientTimeoutMs;
   const prefs = await PreferenceStore.load();
   const local = new LocalService(prefs);
   const client = new HttpClient(backend.apiUrl, { adapter: options.adapter ?? 'http' });
   client.addInterceptor(new LoggingInterceptor(client));
   const manager = new Oauth2Manager<AuthenticationDto>(auth, (value) => local.saveAuth(value));
-  client.addInterceptor(new Oauth2Interceptor(manager, prefs, backend.apiUrl, TEST_TIMEOUT_MS));
+  client.addInterceptor(new Oauth2Interceptor(manager, prefs, backend.apiUrl, timeoutMs));
   return { backend, client, manager, prefs, local };
 }
 

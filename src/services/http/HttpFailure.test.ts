@@ -3,7 +3,7 @@
  */
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { FAILURES } from '../../testing/failureTable';
-import { makeTestApp, withStandIn } from '../../testing/testClient';
+import { buildFor, makeTestApp, withStandIn } from '../../testing/testClient';
 import { NewsApiServiceImpl } from '../news/NewsApiServiceImpl';
 
 const backend = withStandIn();
@@ -12,7 +12,7 @@ const backend = withStandIn();
 // as "ERR_NETWORK" there, never as a socket error code.
 describe('the failure table over the browser XHR transport', () => {
   it.each(FAILURES.map((f) => [f.name, f] as const))('%s', async (_name, failure) => {
-    const app = await makeTestApp(backend, null, { adapter: 'xhr' });
+    const app = await buildFor(failure.fault, () => makeTestApp(backend, null, { adapter: 'xhr' }));
     backend.faults.arm({ ...failure.fault, path: '/news' });
     const call = new NewsApiServiceImpl(app.client).getListNewsBySpotId(1);
     await expect(call).rejects.toEqual(failure.common);

@@ -1,7 +1,13 @@
 import type { MisbehaviourKind } from '../../../server/core/Misbehaviour';
 import { likeStoreOf, type LikeKind } from '../../../server/routes/likeRoutes';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
-import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
+import {
+  buildFor,
+  makeTestApp,
+  PAST_THE_TIMEOUT,
+  signIn,
+  withStandIn,
+} from '../../testing/testClient';
 import { LikeApiServiceImpl } from './LikeApiServiceImpl';
 
 type Operation = keyof LikeApiServiceImpl & `${'like' | 'unLike'}${string}`;
@@ -28,7 +34,7 @@ const failures: [string, MisbehaviourKind][] = [
   ],
   ['500 without a body', { kind: 'empty', status: 500 }],
   ['a dropped connection', { kind: 'drop' }],
-  ['a time-out', { kind: 'delay', ms: 1500 }],
+  ['a time-out', PAST_THE_TIMEOUT],
   [
     '"success": false',
     { kind: 'status', status: 200, body: { success: false, message: 'failed' } },
@@ -70,7 +76,7 @@ describe('LikeApiServiceImpl', () => {
       failures.map(([name, fault]) => [op, name, method, path, fault] as const),
     ),
   )('%s fails with the like key on %s', async (op, _name, method, path, fault) => {
-    const app = await makeTestApp(backend, await signIn(backend));
+    const app = await buildFor(fault, async () => makeTestApp(backend, await signIn(backend)));
     backend.faults.arm({ ...fault, method, path });
     await expect(new LikeApiServiceImpl(app.client)[op](7)).rejects.toEqual(
       new AppErrorDto('all_like_unlike_failed'),

@@ -1,6 +1,12 @@
 import { AppErrorDto } from '../../models/base/AppErrorDto';
 import { AppErrorKeys } from '../../models/base/AppErrorKeys';
-import { makeTestApp, signIn, withStandIn } from '../../testing/testClient';
+import {
+  buildFor,
+  makeTestApp,
+  PAST_THE_TIMEOUT,
+  signIn,
+  withStandIn,
+} from '../../testing/testClient';
 import { ProfileApiServiceImpl } from './ProfileApiServiceImpl';
 
 const backend = withStandIn();
@@ -24,9 +30,9 @@ describe('ProfileApiServiceImpl', () => {
       AppErrorKeys.unknown,
     ],
     ['a dropped connection', { kind: 'drop' }, AppErrorKeys.connection],
-    ['an answer past the time-out', { kind: 'delay', ms: 1500 }, AppErrorKeys.timeout],
+    ['an answer past the time-out', PAST_THE_TIMEOUT, AppErrorKeys.timeout],
   ] as const)('fails with the right key on %s', async (_name, fault, key) => {
-    const app = await makeTestApp(backend, await signIn(backend));
+    const app = await buildFor(fault, async () => makeTestApp(backend, await signIn(backend)));
     backend.faults.arm({ ...fault, path: '/profile' });
     await expect(new ProfileApiServiceImpl(app.client).profile()).rejects.toEqual(
       new AppErrorDto(key),

@@ -4,7 +4,7 @@ import { AppErrorKeys } from '../../models/base/AppErrorKeys';
 import { NearbyDto } from '../../models/search/NearbyDto';
 import { SpotSearchParamDto } from '../../models/search/SpotSearchParamDto';
 import { eachCallMeetsEachFailure } from '../../testing/failureTable';
-import { makeTestApp, TEST_TIMEOUT_MS, withStandIn } from '../../testing/testClient';
+import { buildFor, makeTestApp, PAST_THE_TIMEOUT, withStandIn } from '../../testing/testClient';
 import { SpotApiServiceImpl } from './SpotApiServiceImpl';
 
 const backend = withStandIn();
@@ -146,15 +146,12 @@ describe('SpotApiServiceImpl', () => {
       AppErrorKeys.unknown,
     ],
     // No answer at all says nothing about the spot: the visitor is told to check the connection.
-    [
-      'an answer past the time-out',
-      { kind: 'delay', ms: TEST_TIMEOUT_MS + 300 },
-      AppErrorKeys.timeout,
-    ],
+    ['an answer past the time-out', PAST_THE_TIMEOUT, AppErrorKeys.timeout],
     ['a dropped connection', { kind: 'drop' }, AppErrorKeys.connection],
   ])('getSpotDetail meeting %s', async (_name, fault, key) => {
+    const s = await buildFor(fault, service);
     backend.faults.arm({ ...fault, path: '/spots/7' });
-    await expect((await service()).getSpotDetail(7)).rejects.toEqual(new AppErrorDto(key));
+    await expect(s.getSpotDetail(7)).rejects.toEqual(new AppErrorDto(key));
   });
 
   it('getSpotDetail reads the seeded spot, and an unknown one is not found', async () => {

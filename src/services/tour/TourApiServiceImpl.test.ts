@@ -9,7 +9,13 @@ import { TourDayDto } from '../../models/tour/TourDayDto';
 import { TourDto } from '../../models/tour/TourDto';
 import { DevLog } from '../../platform/devLog/DevLog';
 import { eachCallMeetsEachFailure, type OwnRule } from '../../testing/failureTable';
-import { makeTestApp, signIn, TEST_TIMEOUT_MS, withStandIn } from '../../testing/testClient';
+import {
+  buildFor,
+  makeTestApp,
+  PAST_THE_TIMEOUT,
+  signIn,
+  withStandIn,
+} from '../../testing/testClient';
 import { TourApiServiceImpl } from './TourApiServiceImpl';
 import { CurrentLanguage } from '../../models/base/CurrentLanguage';
 
@@ -210,19 +216,16 @@ describe('TourApiServiceImpl failures', () => {
     ],
     // No answer says nothing about the tour: the visitor is told to check the connection.
     ['a dropped connection', { kind: 'drop' }, AppErrorKeys.connection],
-    [
-      'an answer past the time-out',
-      { kind: 'delay', ms: TEST_TIMEOUT_MS + 300 },
-      AppErrorKeys.timeout,
-    ],
+    ['an answer past the time-out', PAST_THE_TIMEOUT, AppErrorKeys.timeout],
   ];
   it.each(
     byName('getTourDetail', 'getFullTourDetail').flatMap((c) =>
       DETAIL_FAULTS.map(([name, fault, key]) => [c.name, name, c, fault, key] as const),
     ),
   )('%s meeting %s', async (_c, _f, c, fault, key) => {
+    const s = await buildFor(fault, service);
     backend.faults.arm({ ...fault, path: c.path });
-    await expect(c.call(await service())).rejects.toEqual(new AppErrorDto(key));
+    await expect(c.call(s)).rejects.toEqual(new AppErrorDto(key));
   });
 });
 
