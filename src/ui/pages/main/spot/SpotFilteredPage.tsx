@@ -5,14 +5,11 @@ import { BlocProvider } from '../../../../logic/react/BlocProvider';
 import { useBlocState } from '../../../../logic/react/useBlocState';
 import type { SpotSearchParamDto } from '../../../../models/search/SpotSearchParamDto';
 import { useMasterdata } from '../../../hooks/useMasterdata';
-import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { optionWithKey } from '../../../widgets/choice/optionWithKey';
-import { CommonButton } from '../../../widgets/CommonButton';
 import { CommonDropDownMenu } from '../../../widgets/CommonDropDownMenu';
-import { CommonSubButton } from '../../../widgets/CommonSubButton';
-import { CommonTextFormField } from '../../../widgets/CommonTextFormField';
+import { SimpleSearchBar } from '../../../widgets/search/SimpleSearchBar';
 import { useMainNavigation } from '../MainNavigationContext';
 import { openPopUpSpotPage } from '../pop_up/openPopUpSpotPage';
 import { SPOT_COUNT_KEYS, SPOT_SORT_CAPTIONS } from './spotListKeys';
@@ -20,10 +17,6 @@ import { SpotListBody } from './SpotListBody';
 import { SpotListHeader } from './SpotListHeader';
 import { useOwnSpotList } from './useOwnSpotList';
 import { useSpotList } from './useSpotList';
-import { useFollowingKeyword } from './widgets/useFollowingKeyword';
-
-const KEYWORD_MAX = 256;
-const GREEN = '#19906D';
 
 export interface SpotFilteredPageProps {
   appbarTitle?: string | null;
@@ -58,7 +51,6 @@ export function SpotFilteredPage({
     ),
   );
   const filter = useBlocState(filterCubit);
-  const keywordController = useFollowingKeyword(filter.keyword);
   // The criteria go as they stand: no search type, no order until the user sorts.
   const list = useSpotList(spotCubit, (page) => spotCubit.getSpots(page));
 
@@ -68,60 +60,44 @@ export function SpotFilteredPage({
   const genres = masterdata.getListGenreOption();
 
   const toolBar = (
-    <View style={{ gap: w(10) }} testID="spot-filtered-tool-bar">
-      <CommonTextFormField
-        onChanged={(typed) => change({ keyword: typed })}
-        textEditingController={keywordController}
-        hint={text('spot_list_place_keyword')}
-        maxLength={KEYWORD_MAX}
-        backgroundColor={AppColors.white}
-        testID="spot-filtered-keyword"
-      />
-      <View style={[styles.row, { gap: w(10) }]}>
-        <View style={styles.half}>
-          <CommonDropDownMenu
-            items={areas}
-            value={optionWithKey(areas, filter.areaId)}
-            hint={text('spot_list_place_area')}
-            enabled
-            onChanged={(option) => change({ areaId: option.key as number })}
-            onClear={() => change({ areaId: null })}
-            testID="spot-filtered-area"
-          />
-        </View>
-        <View style={styles.half}>
-          <CommonDropDownMenu
-            items={genres}
-            value={optionWithKey(genres, filter.genreId)}
-            hint={text('spot_list_place_genre')}
-            enabled
-            onChanged={(option) => change({ genreId: option.key as number, subGenreId: null })}
-            onClear={() => change({ genreId: null, subGenreId: null })}
-            testID="spot-filtered-genre"
-          />
-        </View>
-      </View>
-      <View style={[styles.buttons, { gap: w(10) }]}>
-        <CommonSubButton
-          text={text('spot_list_btn_advanced_search')}
-          onPressed={() =>
-            void openPopUpSpotPage(navigation, filterCubit).then((search) => {
-              if (search) list.startOver();
-            })
-          }
-          testID="spot-filtered-advanced"
-        />
-        <CommonButton
-          text={text('spot_list_btn_search_spot')}
+    <SimpleSearchBar
+      keyword={filter.keyword}
+      keywordHint={text('spot_list_place_keyword')}
+      onKeywordChanged={(typed) => change({ keyword: typed })}
+      left={
+        <CommonDropDownMenu
+          items={areas}
+          value={optionWithKey(areas, filter.areaId)}
+          hint={text('spot_list_place_area')}
           enabled
-          backgroundColor={GREEN}
-          width={w(200)}
-          // Unlike the simple search bar, every criterion stays.
-          onPressed={list.startOver}
-          testID="spot-filtered-search"
+          onChanged={(option) => change({ areaId: option.key as number })}
+          onClear={() => change({ areaId: null })}
+          testID="spot-filtered-area"
         />
-      </View>
-    </View>
+      }
+      right={
+        <CommonDropDownMenu
+          items={genres}
+          value={optionWithKey(genres, filter.genreId)}
+          hint={text('spot_list_place_genre')}
+          enabled
+          onChanged={(option) => change({ genreId: option.key as number, subGenreId: null })}
+          onClear={() => change({ genreId: null, subGenreId: null })}
+          testID="spot-filtered-genre"
+        />
+      }
+      advancedText={text('spot_list_btn_advanced_search')}
+      searchText={text('spot_list_btn_search_spot')}
+      onAdvanced={() =>
+        void openPopUpSpotPage(navigation, filterCubit).then((search) => {
+          if (search) list.startOver();
+        })
+      }
+      // Unlike the simple search bar, every criterion stays.
+      onSearch={list.startOver}
+      idPrefix="spot-filtered"
+      testID="spot-filtered-tool-bar"
+    />
   );
 
   return (
@@ -150,7 +126,4 @@ export function SpotFilteredPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  buttons: { alignItems: 'center' },
 });

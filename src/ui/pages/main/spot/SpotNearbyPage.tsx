@@ -12,12 +12,12 @@ import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { optionWithKey } from '../../../widgets/choice/optionWithKey';
-import { CommonButton } from '../../../widgets/CommonButton';
 import { CommonDropDownMenu } from '../../../widgets/CommonDropDownMenu';
-import { CommonSubButton } from '../../../widgets/CommonSubButton';
 import { CommonText } from '../../../widgets/CommonText';
-import { CommonTextFormField } from '../../../widgets/CommonTextFormField';
 import { FontStyle } from '../../../widgets/FontStyle';
+import { KeywordField } from '../../../widgets/search/KeywordField';
+import { SearchButtons } from '../../../widgets/search/SearchButtons';
+import { SideBySide } from '../../../widgets/search/SideBySide';
 import { Variant } from '../../../widgets/Variant';
 import { useMainNavigation } from '../MainNavigationContext';
 import { openPopUpSpotPage } from '../pop_up/openPopUpSpotPage';
@@ -25,7 +25,6 @@ import { NEARBY_DISTANCES, nearbySpotSearch, nearbyWithin } from './nearbySpotSe
 import { SpotListBody } from './SpotListBody';
 import { useOwnSpotList } from './useOwnSpotList';
 import { useSpotList } from './useSpotList';
-import { useFollowingKeyword } from './widgets/useFollowingKeyword';
 
 const SORT_CAPTIONS = {
   order_recommend: 'my_tour_add_spot_dropdown_sort_recommend',
@@ -38,8 +37,6 @@ const COUNT_KEYS = {
   itemsKey: 'my_tour_txt_items',
   blanks: false,
 };
-const KEYWORD_MAX = 256;
-const GREEN = '#19906D';
 
 export interface SpotNearbyPageProps {
   nearbyDto: NearbyDto;
@@ -56,7 +53,6 @@ export function SpotNearbyPage({ nearbyDto }: SpotNearbyPageProps) {
   // The caller's point is in place before the first page is asked for.
   useState(() => filterCubit.changeFilter(filterCubit.state.copyWith({ nearby: nearbyDto })));
   const filter = useBlocState(filterCubit);
-  const keywordController = useFollowingKeyword(filter.keyword);
   const list = useSpotList(spotCubit, (page) => {
     filterCubit.changeFilter(filterCubit.state.copyWith({ searchType: 'nearby' }));
     return spotCubit.getSpots(page);
@@ -80,18 +76,16 @@ export function SpotNearbyPage({ nearbyDto }: SpotNearbyPageProps) {
         color={AppColors.white}
       />
       <View style={{ height: w(15) }} />
-      <CommonTextFormField
-        onChanged={(typed) => change({ keyword: typed })}
-        textEditingController={keywordController}
+      <KeywordField
+        keyword={filter.keyword}
         hint={text('spot_list_place_keyword')}
-        maxLength={KEYWORD_MAX}
-        backgroundColor={AppColors.white}
+        onChanged={(typed) => change({ keyword: typed })}
         radius={4}
         testID="spot-nearby-keyword"
       />
       <View style={{ height: w(10) }} />
-      <View style={[styles.row, { gap: w(10) }]}>
-        <View style={styles.half}>
+      <SideBySide
+        left={
           <CommonDropDownMenu
             items={genres}
             value={optionWithKey(genres, filter.genreId)}
@@ -101,8 +95,8 @@ export function SpotNearbyPage({ nearbyDto }: SpotNearbyPageProps) {
             onClear={() => change({ genreId: null, subGenreId: null })}
             testID="spot-nearby-genre"
           />
-        </View>
-        <View style={styles.half}>
+        }
+        right={
           <CommonDropDownMenu
             items={distances}
             value={distanceShown}
@@ -112,32 +106,23 @@ export function SpotNearbyPage({ nearbyDto }: SpotNearbyPageProps) {
             onClear={() => change({ nearby: nearbyDto })}
             testID="spot-nearby-distance"
           />
-        </View>
-      </View>
+        }
+      />
       <View style={{ height: w(16) }} />
-      <View style={styles.buttons}>
-        <CommonSubButton
-          text={text('spot_list_btn_advanced_search')}
-          onPressed={() =>
-            void openPopUpSpotPage(navigation, filterCubit).then((search) => {
-              if (search) list.startOver();
-            })
-          }
-          testID="spot-nearby-advanced"
-        />
-        <View style={{ height: w(10) }} />
-        <CommonButton
-          text={text('spot_list_btn_search_spot')}
-          enabled
-          backgroundColor={GREEN}
-          width={w(200)}
-          onPressed={() => {
-            filterCubit.changeFilter(nearbySpotSearch(filterCubit.state));
-            list.startOver();
-          }}
-          testID="spot-nearby-search"
-        />
-      </View>
+      <SearchButtons
+        advancedText={text('spot_list_btn_advanced_search')}
+        searchText={text('spot_list_btn_search_spot')}
+        onAdvanced={() =>
+          void openPopUpSpotPage(navigation, filterCubit).then((search) => {
+            if (search) list.startOver();
+          })
+        }
+        onSearch={() => {
+          filterCubit.changeFilter(nearbySpotSearch(filterCubit.state));
+          list.startOver();
+        }}
+        idPrefix="spot-nearby"
+      />
     </View>
   );
 
@@ -181,7 +166,4 @@ export function SpotNearbyPage({ nearbyDto }: SpotNearbyPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   picture: { backgroundColor: '#000000', overflow: 'hidden' },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  buttons: { alignItems: 'center' },
 });

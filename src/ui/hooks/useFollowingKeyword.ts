@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { TextEditingController } from '../../../../widgets/form/TextEditingController';
+import { TextEditingController } from '../widgets/form/TextEditingController';
 
 // The controller is a store shared with the field; it is set through its own setter.
 function showKeyword(controller: TextEditingController, keyword: string): void {
