@@ -36,8 +36,10 @@ test('spots tab: the advanced search writes the criteria, the simple search drop
   await page.getByTestId('pop-up-spot-area-open').click();
   await page.getByRole('menuitem', { name: '長浜' }).click();
   await page.getByRole('checkbox', { name: 'バリアフリー' }).click();
-  await page.getByTestId('pop-up-spot-minBudget-input').fill('1000');
-  await page.getByTestId('pop-up-spot-maxBudget-input').fill('30a00');
+  await page.getByTestId('pop-up-spot-min-budget-input').fill('1000');
+  await page.getByTestId('pop-up-spot-max-budget-input').fill('30a00');
+  await page.getByTestId('pop-up-spot-budget').scrollIntoViewIfNeeded();
+  await app.screenshot('search pop-up, budget');
   await page.getByTestId('pop-up-spot-time').click();
   await page.getByTestId('time-picker-ok').click();
   const time = (await page.getByTestId('pop-up-spot-time-text').textContent()) ?? '';

@@ -184,6 +184,8 @@ test('signed out: the tours tab pages, sorts, searches and keeps its criteria', 
   await page.getByTestId('tour-filter-advanced').click();
   await expect(page.getByText('Advanced tour search')).toBeVisible();
   await app.screenshot('tour search pop-up, english');
+  await page.getByTestId('pop-up-tour-search').scrollIntoViewIfNeeded();
+  await app.screenshot('tour search pop-up foot, english');
 });
 
 test('signed in: the favourite tours follow a withdrawn like; the tours of a spot', async ({

@@ -162,9 +162,9 @@ describe('PopUpSpotPage fields', () => {
 
   it('budget digits and the untrimmed keyword go in as typed; emptied budget is none', async () => {
     const { filter } = await showForm(new SpotSearchParamDto({ maxBudget: 5000 }));
-    expect(screen.getByTestId('pop-up-spot-maxBudget-input').props.value).toBe('5000');
-    await type('pop-up-spot-minBudget-input', '0012');
-    await type('pop-up-spot-maxBudget-input', '');
+    expect(screen.getByTestId('pop-up-spot-max-budget-input').props.value).toBe('5000');
+    await type('pop-up-spot-min-budget-input', '0012');
+    await type('pop-up-spot-max-budget-input', '');
     await type('pop-up-spot-keyword-input', ' 湖 ');
     expect(filter.state.minBudget).toBe(12);
     expect(filter.state.maxBudget).toBeNull();

@@ -16,7 +16,6 @@ import type { MasterdataDto } from '../../../../models/masterdata/MasterdataDto'
 import { OptionDto } from '../../../../models/masterdata/OptionDto';
 import type { SpotSearchParamDto } from '../../../../models/search/SpotSearchParamDto';
 import { Location } from '../../../../platform/location/Location';
-import { readBudgetDigits } from '../../../../utils/BudgetDigits';
 import { MyUtils } from '../../../../utils/MyUtils';
 import { useMasterdata } from '../../../hooks/useMasterdata';
 import { w } from '../../../scale/Scale';
@@ -25,13 +24,13 @@ import { MenuChoiceWidget } from '../../../widgets/choice/MenuChoiceWidget';
 import { MultiChoiceWidget } from '../../../widgets/choice/MultiChoiceWidget';
 import { OneChoiceWidget } from '../../../widgets/choice/OneChoiceWidget';
 import { TimePickerWidget } from '../../../widgets/choice/TimePickerWidget';
-import { CommonButton } from '../../../widgets/CommonButton';
 import { CommonText } from '../../../widgets/CommonText';
 import { CommonTextFormField } from '../../../widgets/CommonTextFormField';
+import { BudgetRangeRow } from '../../../widgets/search/BudgetRangeRow';
+import { PopUpButtons } from '../../../widgets/search/PopUpButtons';
 import { TopSnackBar } from '../../../widgets/dialogs/TopSnackBar';
 import { DismissKeyboardWrapper } from '../../../widgets/DismissKeyboardWrapper';
 import { FontStyle } from '../../../widgets/FontStyle';
-import { InputFormatters } from '../../../widgets/form/InputFormatter';
 import { Variant } from '../../../widgets/Variant';
 import { optionWithKey } from '../../../widgets/choice/optionWithKey';
 import { useRouteCloser } from '../MainNavigationContext';
@@ -39,7 +38,6 @@ import { DIRECTIONS, DirectionWriter } from './DirectionWriter';
 import { SPOT_ATTRIBUTE_SECTIONS, type SpotAttributeSection } from './SpotAttributeSections';
 
 const GREEN = '#19906D';
-const GREY = '#9E9E9E';
 
 type Changes = Parameters<SpotSearchParamDto['copyWith']>[0];
 
@@ -168,18 +166,6 @@ export function PopUpSpotPage() {
     />
   );
 
-  const budgetField = (bound: 'minBudget' | 'maxBudget') => (
-    <View style={styles.budgetField}>
-      <CommonTextFormField
-        initialValue={filter[bound] === null ? '' : String(filter[bound])}
-        keyboardType="number-pad"
-        inputFormatters={[InputFormatters.digitsOnly]}
-        onChanged={(typed) => change({ [bound]: readBudgetDigits(typed) })}
-        testID={`pop-up-spot-${bound}`}
-      />
-    </View>
-  );
-
   return (
     <View style={styles.page} testID="pop-up-spot-page">
       <DismissKeyboardWrapper
@@ -249,11 +235,15 @@ export function PopUpSpotPage() {
                   variant={Variant.medium}
                   fontStyle={FontStyle.semibold}
                 />
-                <View style={[styles.budgetRow, { gap: w(8) }]}>
-                  {budgetField('minBudget')}
-                  <CommonText text="~" variant={Variant.medium} />
-                  {budgetField('maxBudget')}
-                </View>
+                <BudgetRangeRow
+                  min={filter.minBudget}
+                  max={filter.maxBudget}
+                  onMin={(minBudget) => change({ minBudget })}
+                  onMax={(maxBudget) => change({ maxBudget })}
+                  label={text('spot_advanced_search_txt_budget')}
+                  gap={w(8)}
+                  idPrefix="pop-up-spot"
+                />
               </View>
               {isLocationAllowed ? (
                 <View testID="pop-up-spot-direction">
@@ -275,25 +265,15 @@ export function PopUpSpotPage() {
                   <CommonText text={text('all_no_access_location')} variant={Variant.small} />
                 </View>
               )}
-              <View style={[styles.buttons, { gap: w(12) }]}>
-                <CommonButton
-                  text={text('spot_advanced_search_btn_search_spot')}
-                  enabled
-                  backgroundColor={GREEN}
-                  width={w(240)}
-                  // A direction just ticked is still reading its position: search with it.
-                  onPressed={() => void writer.settled().then(() => close(true))}
-                  testID="pop-up-spot-search"
-                />
-                <CommonButton
-                  text={text('spot_advanced_search_btn_close')}
-                  enabled
-                  backgroundColor={GREY}
-                  width={w(240)}
-                  onPressed={() => close()}
-                  testID="pop-up-spot-close"
-                />
-              </View>
+              <PopUpButtons
+                searchText={text('spot_advanced_search_btn_search_spot')}
+                searchColor={GREEN}
+                closeText={text('spot_advanced_search_btn_close')}
+                // A direction just ticked is still reading its position: search with it.
+                onSearch={() => void writer.settled().then(() => close(true))}
+                onClose={() => close()}
+                idPrefix="pop-up-spot"
+              />
             </ScrollView>
           </KeyboardAvoidingView>
         }
@@ -307,7 +287,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   closeIcon: { alignSelf: 'flex-end' },
   header: { alignSelf: 'center' },
-  budgetRow: { flexDirection: 'row', alignItems: 'center' },
-  budgetField: { flex: 1 },
-  buttons: { alignItems: 'center' },
 });

@@ -5,26 +5,21 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { TourFilterCubit } from '../../../../logic/cubits/tourFilter/TourFilterCubit';
 import { useCubit } from '../../../../logic/react/BlocProvider';
 import type { TourSearchParamFields } from '../../../../models/search/TourSearchParamDto';
-import { readBudgetDigits } from '../../../../utils/BudgetDigits';
 import { useMasterdata } from '../../../hooks/useMasterdata';
 import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
-import { CommonButton } from '../../../widgets/CommonButton';
 import { CommonText } from '../../../widgets/CommonText';
 import { CommonTextFormField } from '../../../widgets/CommonTextFormField';
 import { DismissKeyboardWrapper } from '../../../widgets/DismissKeyboardWrapper';
 import { FontStyle } from '../../../widgets/FontStyle';
-import { InputFormatters } from '../../../widgets/form/InputFormatter';
 import { MultiChoiceWidget } from '../../../widgets/choice/MultiChoiceWidget';
+import { BudgetRangeRow } from '../../../widgets/search/BudgetRangeRow';
+import { PopUpButtons } from '../../../widgets/search/PopUpButtons';
 import { Variant } from '../../../widgets/Variant';
 import { useRouteCloser } from '../MainNavigationContext';
 import { tourSearchSections } from './tourSearchSections';
 
 const BLUE = '#1E88E5';
-const GREY = '#9E9E9E';
-const DIGITS = [InputFormatters.digitsOnly];
-
-const budgetText = (bound: number | null) => (bound === null ? '' : String(bound));
 
 /**
  * The full tour search over the opener's tour filter. Every control writes the filter at once;
@@ -97,46 +92,24 @@ export function PopUpTourPage() {
                   text={text('tour_advanced_search_txt_budget')}
                   fontStyle={FontStyle.bold}
                 />
-                <View style={[styles.budgetRow, { gap: w(10) }]}>
-                  <View style={styles.bound}>
-                    <CommonTextFormField
-                      initialValue={budgetText(initial.minBudget)}
-                      keyboardType="numeric"
-                      inputFormatters={DIGITS}
-                      accessibilityLabel={text('tour_advanced_search_txt_budget')}
-                      onChanged={(digits) => change({ minBudget: readBudgetDigits(digits) })}
-                      testID="pop-up-tour-min-budget"
-                    />
-                  </View>
-                  <CommonText text="~" />
-                  <View style={styles.bound}>
-                    <CommonTextFormField
-                      initialValue={budgetText(initial.maxBudget)}
-                      keyboardType="numeric"
-                      inputFormatters={DIGITS}
-                      accessibilityLabel={text('tour_advanced_search_txt_budget')}
-                      onChanged={(digits) => change({ maxBudget: readBudgetDigits(digits) })}
-                      testID="pop-up-tour-max-budget"
-                    />
-                  </View>
-                </View>
-              </View>
-              <View style={[styles.centre, { gap: w(12), paddingVertical: w(10) }]}>
-                <CommonButton
-                  text={text('tour_advanced_search_btn_search_tour')}
-                  enabled
-                  backgroundColor={BLUE}
-                  width={w(240)}
-                  onPressed={() => close(true)}
-                  testID="pop-up-tour-search"
+                <BudgetRangeRow
+                  min={initial.minBudget}
+                  max={initial.maxBudget}
+                  onMin={(minBudget) => change({ minBudget })}
+                  onMax={(maxBudget) => change({ maxBudget })}
+                  label={text('tour_advanced_search_txt_budget')}
+                  gap={w(10)}
+                  idPrefix="pop-up-tour"
                 />
-                <CommonButton
-                  text={text('tour_advanced_search_btn_close')}
-                  enabled
-                  backgroundColor={GREY}
-                  width={w(240)}
-                  onPressed={() => close()}
-                  testID="pop-up-tour-close"
+              </View>
+              <View style={{ paddingVertical: w(10) }}>
+                <PopUpButtons
+                  searchText={text('tour_advanced_search_btn_search_tour')}
+                  searchColor={BLUE}
+                  closeText={text('tour_advanced_search_btn_close')}
+                  onSearch={() => close(true)}
+                  onClose={() => close()}
+                  idPrefix="pop-up-tour"
                 />
               </View>
             </ScrollView>
@@ -153,7 +126,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   closeRow: { alignItems: 'flex-end' },
   centre: { alignItems: 'center' },
-  budgetRow: { flexDirection: 'row', alignItems: 'center' },
-  // A text input is wide by itself; the two bounds share the row instead.
-  bound: { flex: 1, minWidth: 0 },
 });
