@@ -1,4 +1,4 @@
-import { ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import type { TourCubit } from '../../../../logic/cubits/tour/TourCubit';
 import type { TourFilterCubit } from '../../../../logic/cubits/tourFilter/TourFilterCubit';
@@ -6,16 +6,13 @@ import { useBlocState } from '../../../../logic/react/useBlocState';
 import type { TourDto } from '../../../../models/tour/TourDto';
 import { useText } from '../../../hooks/useMasterdata';
 import type { PagedList } from '../../../hooks/usePagedList';
-import { ImageTable } from '../../../images/ImageTable';
 import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
-import { CommonText } from '../../../widgets/CommonText';
-import { FontStyle } from '../../../widgets/FontStyle';
 import { countLineText, type CountLineKeys } from '../../../widgets/list/countLineText';
 import { isLanguageBoxChecked, withLanguageBox } from '../../../widgets/list/languageBox';
+import { ListPictureHeader } from '../../../widgets/list/ListPictureHeader';
 import { ListSortBar } from '../../../widgets/list/ListSortBar';
 import { CustomListViewSeparated } from '../../../widgets/paging/CustomListViewSeparated';
-import { Variant } from '../../../widgets/Variant';
 import { TourCardWidget } from './widgets/TourCardWidget';
 import { TourFilterWidget } from './widgets/TourFilterWidget';
 
@@ -55,25 +52,14 @@ export function TourListBody({
 
   const header = (
     <View style={{ marginBottom: w(20) }}>
-      <ImageBackground
-        source={ImageTable.get('assets/images/img_homepage_tour.jpg') ?? undefined}
-        resizeMode="cover"
-        style={[
-          styles.header,
-          { paddingHorizontal: w(16), paddingTop: w(20), paddingBottom: w(16), gap: w(14) },
-        ]}
+      <ListPictureHeader
+        picture="assets/images/img_homepage_tour.jpg"
+        title={title}
         testID="tour-list-header"
+        titleTestID="tour-list-title"
       >
-        <CommonText
-          text={title}
-          variant={Variant.h5}
-          fontStyle={FontStyle.bold}
-          color={AppColors.white}
-          textAlign="center"
-          testID="tour-list-title"
-        />
         <TourFilterWidget onSearch={list.refresh} />
-      </ImageBackground>
+      </ListPictureHeader>
       <ListSortBar
         captionKeys={SORT_CAPTIONS}
         hintKey="tour_list_place_sort"
@@ -112,7 +98,3 @@ export function TourListBody({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { overflow: 'hidden', backgroundColor: AppColors.black },
-});
