@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LikeTypeEnum } from '../../../../../models/like/LikeTypeEnum';
@@ -6,10 +5,9 @@ import type { SpotDto } from '../../../../../models/spot/SpotDto';
 import { backendAddress } from '../../../../../utils/BackendAddress';
 import { useText } from '../../../../hooks/useMasterdata';
 import { AppIcon } from '../../../../icons/AppIcon';
-import { ImageTable } from '../../../../images/ImageTable';
 import { w } from '../../../../scale/Scale';
 import { AppColors } from '../../../../theme/AppTheme';
-import { CachedImage } from '../../../../widgets/CachedImage';
+import { CardPicture } from '../../../../widgets/CardPicture';
 import { CommonText } from '../../../../widgets/CommonText';
 import { FontStyle } from '../../../../widgets/FontStyle';
 import { LikeItemWidget } from '../../../../widgets/LikeItemWidget';
@@ -17,7 +15,6 @@ import { TagItemWidget } from '../../../../widgets/TagItemWidget';
 import { Variant } from '../../../../widgets/Variant';
 import { useMainNavigation, useRouteCloser } from '../../MainNavigationContext';
 
-const UNKNOWN_PICTURE = 'assets/images/img_unkown.png';
 const HEART = 0xffe2bf00;
 const GREY = '#8E8E8E';
 
@@ -26,18 +23,6 @@ export interface SpotCardWidgetProps {
   /** The spot picker's add button; absent means none. */
   isShowAddButton?: boolean | null;
   isShowDistance: boolean;
-}
-
-/** The placeholder of a spot without a usable picture. */
-function UnknownPicture() {
-  return (
-    <Image
-      source={ImageTable.get(UNKNOWN_PICTURE)}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      testID="spot-card-no-picture"
-    />
-  );
 }
 
 /** One spot in a grid: picture, genre, name, like and, on request, distance and add button. */
@@ -64,20 +49,13 @@ export function SpotCardWidget({
       style={styles.card}
       testID={`spot-card-${spotDto.id}`}
     >
-      <View style={{ height: w(155) }}>
-        {address === null ? (
-          <UnknownPicture />
-        ) : (
-          <CachedImage
-            uri={address}
-            style={StyleSheet.absoluteFill}
-            contentFit="fill"
-            failedPlaceholder={<UnknownPicture />}
-            accessibilityLabel={name}
-            testID="spot-card-picture"
-          />
-        )}
-      </View>
+      <CardPicture
+        uri={address}
+        height={w(155)}
+        contentFit="fill"
+        label={name}
+        idPrefix="spot-card"
+      />
       <View style={{ height: 10 }} />
       <View style={[styles.lines, { paddingHorizontal: w(6), gap: w(4) }]}>
         {genre?.value ? (

@@ -1,28 +1,14 @@
-import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { SpotMenuDto } from '../../../../../models/spot/SpotMenuDto';
 import { backendAddress } from '../../../../../utils/BackendAddress';
 import { useText } from '../../../../hooks/useMasterdata';
-import { ImageTable } from '../../../../images/ImageTable';
 import { r, w } from '../../../../scale/Scale';
 import { CachedImage } from '../../../../widgets/CachedImage';
+import { CardPicture } from '../../../../widgets/CardPicture';
 import { CommonText } from '../../../../widgets/CommonText';
 import { FontStyle } from '../../../../widgets/FontStyle';
 import { Variant } from '../../../../widgets/Variant';
-
-const UNKNOWN_PICTURE = 'assets/images/img_unkown.png';
-
-function UnknownPicture() {
-  return (
-    <Image
-      source={ImageTable.get(UNKNOWN_PICTURE)}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      testID="menu-card-no-picture"
-    />
-  );
-}
 
 export interface SpotMenuCardWidgetProps {
   spotMenuDto: SpotMenuDto;
@@ -38,20 +24,13 @@ export function SpotMenuCardWidget({ spotMenuDto }: SpotMenuCardWidgetProps) {
 
   return (
     <View testID={`menu-card-${spotMenuDto.id}`}>
-      <View style={{ height: w(200) }}>
-        {address === null ? (
-          <UnknownPicture />
-        ) : (
-          <CachedImage
-            uri={address}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            failedPlaceholder={<UnknownPicture />}
-            accessibilityLabel={name}
-            testID="menu-card-picture"
-          />
-        )}
-      </View>
+      <CardPicture
+        uri={address}
+        height={w(200)}
+        contentFit="cover"
+        label={name}
+        idPrefix="menu-card"
+      />
       <View style={{ paddingHorizontal: w(20) }}>
         <CommonText text={name} variant={Variant.h6} fontStyle={FontStyle.bold} />
         <View style={{ height: w(25) }} />

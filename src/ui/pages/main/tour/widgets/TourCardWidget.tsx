@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LikeTypeEnum } from '../../../../../models/like/LikeTypeEnum';
@@ -6,10 +5,9 @@ import type { TourDto } from '../../../../../models/tour/TourDto';
 import { backendAddress } from '../../../../../utils/BackendAddress';
 import { useText } from '../../../../hooks/useMasterdata';
 import { AppIcon } from '../../../../icons/AppIcon';
-import { ImageTable } from '../../../../images/ImageTable';
 import { w } from '../../../../scale/Scale';
 import { AppColors } from '../../../../theme/AppTheme';
-import { CachedImage } from '../../../../widgets/CachedImage';
+import { CardPicture } from '../../../../widgets/CardPicture';
 import { CommonText } from '../../../../widgets/CommonText';
 import { CommonDialogs } from '../../../../widgets/dialogs/CommonDialogs';
 import { FontStyle } from '../../../../widgets/FontStyle';
@@ -18,7 +16,6 @@ import { Variant } from '../../../../widgets/Variant';
 import { useMainNavigation } from '../../MainNavigationContext';
 import { tourGenreTags } from './TourGenreTags';
 
-const UNKNOWN_PICTURE = 'assets/images/img_unkown.png';
 export const TOUR_HEART = 0xffff2bd6;
 const GREY = '#8E8E8E';
 
@@ -30,17 +27,6 @@ export interface TourCardWidgetProps {
   /** Run when the detail page opened from this card closes with true. */
   onDetailClosed?: (() => void) | null;
   isFromMyTour?: boolean;
-}
-
-function UnknownPicture() {
-  return (
-    <Image
-      source={ImageTable.get(UNKNOWN_PICTURE)}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      testID="tour-card-no-picture"
-    />
-  );
 }
 
 /** The confirmation before one of the user's tours is deleted; confirming runs `onDelete`. */
@@ -85,20 +71,13 @@ export function TourCardWidget({
       style={styles.card}
       testID="tour-card"
     >
-      <View style={{ height: w(155) }}>
-        {address === null ? (
-          <UnknownPicture />
-        ) : (
-          <CachedImage
-            uri={address}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            failedPlaceholder={<UnknownPicture />}
-            accessibilityLabel={tour.name ?? ''}
-            testID="tour-card-picture"
-          />
-        )}
-      </View>
+      <CardPicture
+        uri={address}
+        height={w(155)}
+        contentFit="cover"
+        label={tour.name ?? ''}
+        idPrefix="tour-card"
+      />
       <View style={{ height: 15 }} />
       <View style={{ paddingHorizontal: 20 }}>
         <View style={styles.row}>

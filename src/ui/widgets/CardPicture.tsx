@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageTable } from '../images/ImageTable';
+import { CachedImage } from './CachedImage';
+
+const UNKNOWN_PICTURE = 'assets/images/img_unkown.png';
+
+export interface CardPictureProps {
+  /** The picture's full address; none, or one that fails, shows the unknown picture. */
+  uri: string | null;
+  height: number;
+  contentFit: 'cover' | 'fill';
+  label: string;
+  /** Test ids: this followed by "-picture", or "-no-picture" for the unknown one. */
+  idPrefix: string;
+}
+
+/** The picture at the top of a card, the full width of the card. */
+export function CardPicture({ uri, height, contentFit, label, idPrefix }: CardPictureProps) {
+  const unknown = (
+    <Image
+      source={ImageTable.get(UNKNOWN_PICTURE)}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      testID={`${idPrefix}-no-picture`}
+    />
+  );
+  return (
+    <View style={{ height }}>
+      {uri === null ? (
+        unknown
+      ) : (
+        <CachedImage
+          uri={uri}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          failedPlaceholder={unknown}
+          accessibilityLabel={label}
+          testID={`${idPrefix}-picture`}
+        />
+      )}
+    </View>
+  );
+}
