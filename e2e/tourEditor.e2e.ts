@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
+import { fileStoreOf } from '../server/routes/fileRoutes';
 import { waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
 
@@ -170,7 +171,17 @@ test('signed in: her own tour edited, a spot, a leg and two pictures added, save
     { id: 0, type: 'transportation', transport_id: expect.any(Number), memo: LEG_MEMO },
   ]);
   expect(sent.images).toHaveLength(shown + 2);
-  expect(sent.images.slice(-2).every((id) => typeof id === 'number')).toBe(true);
+  // The two new pictures went up as the tour's, each with its own bytes.
+  const files = fileStoreOf(standIn.backend.ctx);
+  const added = sent.images.slice(-2).map((id) => files.byId(id as number));
+  expect(added.map((f) => [f?.type, f?.contentType])).toEqual([
+    ['tour', 'image/png'],
+    ['tour', 'image/png'],
+  ]);
+  expect(added.map((f) => f?.content.length)).toEqual([
+    png([40, 120, 200]).length,
+    png([220, 140, 40]).length,
+  ]);
   // The tours page stands directly above the tab shell: the detail and the editor are gone.
   await expect(page.getByTestId('tour-detail')).toHaveCount(0);
   await expect(page.getByTestId('tour-edit-page')).toHaveCount(0);
