@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -14,13 +14,36 @@ import { expoEnv } from './expoEnv';
 /** Which stand-in an export calls; an export for another E2E_PORT_BASE is built again. */
 const STAMP = 'stand-in-address.txt';
 
+/** What goes into the bundle: a change to any of these makes an export out of date. */
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.js',
+  'app.json',
+  'metro.config.js',
+  '.env',
+  'package-lock.json',
+];
+
+/** The latest change time of a file or of any file below a folder, tests aside; 0 when missing. */
+function latestChange(path: string): number {
+  if (!existsSync(path) || /\.test\.tsx?$/.test(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce(
+    (latest, name) => Math.max(latest, latestChange(join(path, name))),
+    stat.mtimeMs,
+  );
+}
+
+/** Whether the export in `outDir` calls that stand-in and is newer than every source. */
 export function isExportFor(outDir: string, backendUrl = E2E_BACKEND_URL): boolean {
-  if (!existsSync(join(outDir, 'index.html'))) return false;
-  try {
-    return readFileSync(join(outDir, STAMP), 'utf8') === backendUrl;
-  } catch {
-    return false;
-  }
+  const stamp = join(outDir, STAMP);
+  if (!existsSync(join(outDir, 'index.html')) || !existsSync(stamp)) return false;
+  if (readFileSync(stamp, 'utf8') !== backendUrl) return false;
+  const sources = Math.max(...SOURCES.map((name) => latestChange(join(ROOT_DIR, name))));
+  return statSync(stamp).mtimeMs >= sources;
 }
 
 /**
