@@ -4,7 +4,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Cubit } from '../../logic/bloc/Cubit';
 import { LogoutState } from '../../logic/cubits/logout/LogoutState';
 import { AppErrorDto } from '../../models/base/AppErrorDto';
-import { masterdataCubitWith } from '../../testing/screenTexts';
+import { WithTexts } from '../../testing/screenTexts';
 import { flush } from '../../testing/testClient';
 import { Overlay } from '../overlay/Overlay';
 import { OverlayHost } from '../overlay/OverlayHost';
@@ -29,13 +29,15 @@ function Screen({
   return null;
 }
 
+const TEXTS = { all_logout_success: 'Signed out.', fixed_failure: 'Could not change it.' };
+
 async function show(options: ActionFeedbackOptions<LogoutState> = {}) {
   const cubit = new ActionCubit();
   const view = await render(
-    <>
+    <WithTexts texts={TEXTS}>
       <Screen cubit={cubit} options={options} />
       <OverlayHost />
-    </>,
+    </WithTexts>,
   );
   const emit = (state: LogoutState) => act(async () => cubit.emit(state));
   return { cubit, view, emit };
@@ -45,7 +47,6 @@ const dialogs = () => screen.queryAllByTestId('loading-dialog');
 const bar = (kind: 'success' | 'error') => screen.queryByTestId(`top-snack-bar-${kind}`);
 
 beforeEach(() => {
-  masterdataCubitWith({ all_logout_success: 'Signed out.', fixed_failure: 'Could not change it.' });
   (NetInfo.fetch as jest.Mock).mockResolvedValue({
     type: 'wifi',
     isConnected: true,

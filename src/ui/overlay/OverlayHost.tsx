@@ -2,6 +2,7 @@ import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useText } from '../hooks/useMasterdata';
 import { Overlay, type OverlayEntry } from './Overlay';
 
 const entriesNow = () => Overlay.entries;
@@ -44,12 +45,15 @@ export function OverlayHost() {
 }
 
 function DialogLayer({ entry }: { entry: OverlayEntry }) {
+  const text = useText();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* Catches every touch outside the dialog; only a dismissible one closes on it. */}
       <Pressable
         testID="overlay-barrier"
-        accessibilityRole="button"
+        accessible={entry.dismissible}
+        accessibilityRole={entry.dismissible ? 'button' : undefined}
+        accessibilityLabel={entry.dismissible ? text('spot_advanced_search_btn_close') : undefined}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={entry.dismissible ? entry.handle.close : undefined}
       />

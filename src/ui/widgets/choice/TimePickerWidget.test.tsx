@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Overlay } from '../../overlay/Overlay';
 import { OverlayHost } from '../../overlay/OverlayHost';
+import { WithTexts } from '../../../testing/screenTexts';
 import { TimePickerWidget } from './TimePickerWidget';
 
 async function show(value: string | null, onChanged = jest.fn()) {
   await render(
-    <>
+    <WithTexts texts={{}}>
       <TimePickerWidget value={value} onChanged={onChanged} />
       <OverlayHost />
-    </>,
+    </WithTexts>,
   );
   return onChanged;
 }

@@ -17,7 +17,13 @@ function pressBack(): boolean {
 
 async function showHost() {
   await render(
-    <WithTexts texts={{ my_tour_edit_btn_cancel: 'Cancel', all_btn_confirm: 'Confirm' }}>
+    <WithTexts
+      texts={{
+        my_tour_edit_btn_cancel: 'Cancel',
+        all_btn_confirm: 'Confirm',
+        spot_advanced_search_btn_close: 'Close',
+      }}
+    >
       <OverlayHost />
     </WithTexts>,
   );
@@ -94,7 +100,7 @@ describe('CommonDialogs', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId('confirm-dialog-cancel'))],
-    ['a tap outside', () => fireEvent.press(screen.getAllByTestId('overlay-barrier').at(-1)!)],
+    ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the back action', () => expect(pressBack()).toBe(true)],
   ])('%s closes the confirmation without confirming, answering false', async (_, dismiss) => {
     await showHost();
@@ -110,6 +116,8 @@ describe('CommonDialogs', () => {
     await showHost();
     expect(pressBack()).toBe(false);
     await act(async () => CommonDialogs.showLoadingDialog());
+    // Outside a dialog that cannot be dismissed there is nothing to press.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     await act(async () => {
       expect(pressBack()).toBe(true);
       await fireEvent.press(screen.getByTestId('overlay-barrier'));
