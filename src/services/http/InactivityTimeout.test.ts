@@ -3,12 +3,13 @@
  */
 import type { ServerResponse } from 'node:http';
 
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import type { Backend } from '../../../server/core/Backend';
 import { createBackend } from '../../../server/createBackend';
 import { HttpClient } from './HttpClient';
 import { httpFailureKind } from './HttpFailure';
+import { withInactivityTimeout } from './InactivityTimeout';
 
 // Well above axios' progress throttle, which reports at most three times a second.
 const LIMIT_MS = 1000;
@@ -70,5 +71,24 @@ describe('the time-out over XHR', () => {
     });
     controller.abort();
     await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+  });
+});
+
+describe('the time-out after the answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves no timer behind, even for a progress event that comes after the answer', async () => {
+    jest.useFakeTimers();
+    let lateProgress: (() => void) | undefined;
+    const adapter = withInactivityTimeout(async (config: InternalAxiosRequestConfig) => {
+      lateProgress = () =>
+        config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
+      return { data: 'ok', status: 200, statusText: 'OK', headers: {}, config } as AxiosResponse;
+    });
+
+    await adapter({ timeout: LIMIT_MS, headers: {} } as InternalAxiosRequestConfig);
+    lateProgress?.();
+
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

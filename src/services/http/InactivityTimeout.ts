@@ -25,8 +25,11 @@ export function withInactivityTimeout(adapter: AxiosAdapter): AxiosAdapter {
     else outer?.addEventListener?.('abort', passOn);
 
     let timedOut = false;
+    let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const rearm = () => {
+      // A late progress event must not leave a timer behind the finished request.
+      if (settled) return;
       clearTimeout(timer);
       timer = setTimeout(() => {
         timedOut = true;
@@ -58,6 +61,7 @@ export function withInactivityTimeout(adapter: AxiosAdapter): AxiosAdapter {
       const message = config.timeoutErrorMessage ?? `no progress for ${limit}ms`;
       throw new AxiosError(message, AxiosError.ETIMEDOUT, config);
     } finally {
+      settled = true;
       clearTimeout(timer);
       outer?.removeEventListener?.('abort', passOn);
     }
