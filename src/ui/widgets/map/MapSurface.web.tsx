@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   CircleMarker,
   MapContainer,
@@ -19,12 +19,21 @@ import type { MapPin, MapSurfaceController, MapSurfaceProps } from './MapSurface
 
 const toLeaflet = (p: LatLng): L.LatLngTuple => [p.latitude, p.longitude];
 
+// One icon per picture and size: a new icon object makes Leaflet swap the marker's image.
+const icons = new Map<string, L.Icon>();
+
 function pinIcon(pin: MapPin): L.Icon {
-  return L.icon({
-    iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pin.svg)}`,
-    iconSize: [pin.size, pin.size],
-    iconAnchor: [pin.size / 2, pin.size],
-  });
+  const key = `${pin.size}|${pin.svg}`;
+  let icon = icons.get(key);
+  if (icon === undefined) {
+    icon = L.icon({
+      iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pin.svg)}`,
+      iconSize: [pin.size, pin.size],
+      iconAnchor: [pin.size / 2, pin.size],
+    });
+    icons.set(key, icon);
+  }
+  return icon;
 }
 
 /** Hands the controller over once, and reports taps and camera moves to the latest props. */
@@ -102,7 +111,6 @@ function OwnPosition() {
 /** The browser map: Leaflet over the tile server of the build. */
 export function MapSurface(props: MapSurfaceProps) {
   const { height, camera, pins, line } = props;
-  const icons = useMemo(() => pins.map(pinIcon), [pins]);
   const env = Env.instance;
   return (
     // Its own stacking context, so that the card drawn over it stays above Leaflet's panes.
@@ -135,9 +143,10 @@ export function MapSurface(props: MapSurfaceProps) {
         )}
         {pins.map((pin, i) => (
           <Marker
-            key={pin.id}
+            // Leaflet sets a marker's title only when it makes it: a new name makes a new one.
+            key={`${pin.id}:${pin.label}`}
             position={toLeaflet(pin.position)}
-            icon={icons[i]}
+            icon={pinIcon(pin)}
             alt={pin.label}
             title={pin.label}
             eventHandlers={{ click: () => props.onPinPress(i) }}

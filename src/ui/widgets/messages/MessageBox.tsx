@@ -12,11 +12,13 @@ export interface MessageBoxProps {
   onTap?: (() => void) | null;
   /** None: no close icon (a message without an id cannot be marked read). */
   onClose?: (() => void) | null;
+  /** The close icon's word, read before the message so that it differs from the box's name. */
+  closeLabel?: string;
   testID?: string;
 }
 
 /** One message of a message block: its text in a bordered box, with a close icon. */
-export function MessageBox({ text, color, onTap, onClose, testID }: MessageBoxProps) {
+export function MessageBox({ text, color, onTap, onClose, closeLabel, testID }: MessageBoxProps) {
   const body = (
     <CommonText
       text={text}
@@ -57,7 +59,7 @@ export function MessageBox({ text, color, onTap, onClose, testID }: MessageBoxPr
       {onClose == null ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={text}
+          accessibilityLabel={closeLabel ? `${closeLabel} ${text}` : text}
           onPress={onClose}
           hitSlop={w(6)}
           testID={`${testID}-close`}

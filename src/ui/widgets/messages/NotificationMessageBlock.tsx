@@ -85,6 +85,7 @@ export function NotificationMessageBlock({
             color={colorOf(message)}
             onTap={tapOf?.(message)}
             onClose={id === null ? null : () => void reads.readNotification(id)}
+            closeLabel={text('spot_advanced_search_btn_close')}
             testID={`${testID}-item-${index}`}
           />
         );

@@ -50,11 +50,13 @@ function fakeGoogle() {
     },
     getPlaceDetail: async (placeId: string) => {
       if (placeId === 'bad') throw new Error('no place');
+      if (placeId === 'slow') return slowDetail.promise;
       return { latitude: 35.5, longitude: 136.3 };
     },
   } as GoogleApiService;
+  const slowDetail = deferred<MapPosition>();
   locator.registerSingleton(GoogleApiService, service);
-  return { ways, searches, answerWays: (f: typeof wayAnswer) => (wayAnswer = f) };
+  return { ways, searches, slowDetail, answerWays: (f: typeof wayAnswer) => (wayAnswer = f) };
 }
 
 async function showPage(fromSpot: SpotDto, toSpot: SpotDto) {
@@ -154,6 +156,21 @@ describe('TourRouterNavigationPage in map mode', () => {
     expect(opened).toHaveBeenCalledWith(
       expect.stringMatching(/\/maps\/dir\/\?api=1&origin=35\.38,136\.26&destination=35\.5,136\.3$/),
     );
+  });
+
+  it('a place detail that answers after the mode changed asks in the new mode', async () => {
+    const google = fakeGoogle();
+    await showPage(FROM, TO);
+    await act(async () => fireEvent.press(screen.getByTestId('select-location-to-change')));
+    await act(async () => google.searches[0].answer.resolve([prediction('竹生島', 'slow')]));
+    await act(async () => fireEvent.press(screen.getByTestId('select-location-to-suggestion-0')));
+
+    await act(async () => fireEvent.press(screen.getByTestId('travel-mode-walking')));
+    await act(async () => google.slowDetail.resolve({ latitude: 35.42, longitude: 136.14 }));
+    await act(flush);
+
+    expect(google.ways.at(-1)).toBe('35.38,136.26>35.42,136.14 walking');
+    expect(marked()).toEqual(['walking']);
   });
 
   it('a failed search leaves the box empty; a failed place detail changes nothing', async () => {

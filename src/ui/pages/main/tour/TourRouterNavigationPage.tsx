@@ -84,13 +84,20 @@ export function TourRouterNavigationPage({ fromSpot, toSpot }: TourRouterNavigat
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A place detail may answer after the other end or the mode changed: it asks with those.
+  const current = useRef({ from, to, selected });
+  useEffect(() => {
+    current.current = { from, to, selected };
+  }, [from, to, selected]);
   const onPicked = (position: MapPosition, name: string, isFrom: boolean) => {
+    const now = current.current;
     const end = { position, name };
-    const start = isFrom ? end : from;
-    const goal = isFrom ? to : end;
+    const start = isFrom ? end : now.from;
+    const goal = isFrom ? now.to : end;
+    current.current = { ...now, from: start, to: goal };
     if (isFrom) setFrom(end);
     else setTo(end);
-    direction(start, goal, TRAVEL_MODES[selected].key);
+    direction(start, goal, TRAVEL_MODES[now.selected].key);
   };
 
   const onMapReady = (controller: MapSurfaceController) => {
@@ -139,8 +146,10 @@ export function TourRouterNavigationPage({ fromSpot, toSpot }: TourRouterNavigat
                     accessibilityLabel={mode.key}
                     accessibilityState={{ selected: marked }}
                     onPress={() => {
+                      const now = current.current;
+                      current.current = { ...now, selected: index };
                       setSelected(index);
-                      direction(from, to, mode.key);
+                      direction(now.from, now.to, mode.key);
                     }}
                     style={[styles.mode, { backgroundColor: marked ? DARK_GREEN : LIGHT_GREY }]}
                     testID={`travel-mode-${mode.key}`}

@@ -101,8 +101,11 @@ describe('the tour message block', () => {
     ]);
     expect(screen.queryByTestId('my-tour-messages-item-0-close')).toBeNull();
     expect(screen.getByTestId('my-tour-messages-item-0-open')).toBeTruthy();
-    expect(screen.getByTestId('my-tour-messages-item-1-close')).toBeTruthy();
     expect(screen.queryByTestId('my-tour-messages-item-1-open')).toBeNull();
+    // The close icon is named apart from the message it closes.
+    const close = screen.getByTestId('my-tour-messages-item-1-close');
+    const message = screen.getByTestId('my-tour-messages-item-1-text').props.children as string;
+    expect(close.props.accessibilityLabel).toBe(`閉じる ${message}`);
   });
 
   it.each([

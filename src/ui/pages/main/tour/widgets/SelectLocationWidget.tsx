@@ -88,7 +88,7 @@ function LocationRow({
       <CommonText text={label} variant={Variant.medium} fontStyle={FontStyle.bold} />
       <View style={{ width: w(FIELD_WIDTH) }}>
         <Pressable
-          accessibilityRole="search"
+          accessibilityRole="button"
           accessibilityLabel={`${label} ${fieldText}`}
           onPress={openBox}
           style={[styles.field, { height: w(36), paddingHorizontal: w(8) }]}
