@@ -55,6 +55,30 @@ describe('NotificationCubit.removeNotification', () => {
   });
 });
 
+describe('NotificationCubit, a read mark during a load', () => {
+  it.each([
+    ['drops the message from the answer', 'resolve', 'success 2,3'],
+    ['is forgotten after a failed load', 'reject', 'success 1,2,3'],
+  ])('%s', async (_n, outcome, final) => {
+    const answers = new ManualAnswers();
+    const cubit = new NotificationCubit({
+      getListNotification: (limit) => answers.next(`messages ${limit}`),
+      readNotification: (id) => answers.next(`read ${id}`),
+    });
+    const first = cubit.getNotifications();
+    cubit.removeNotification(1);
+    if (outcome === 'resolve') answers.resolve(0, pageOf([1, 2, 3], NotificationDto.fromJson));
+    else answers.reject(0, new AppErrorDto('all_msg_not_found'));
+    await first;
+    if (outcome === 'reject') {
+      const second = cubit.getNotifications();
+      answers.resolve(1, pageOf([1, 2, 3], NotificationDto.fromJson));
+      await second;
+    }
+    expect(shown(cubit.state)).toBe(final);
+  });
+});
+
 describe('message lists following the read marks', () => {
   const backend = withStandIn({ fresh: true });
 

@@ -8,6 +8,8 @@ export class NotificationCubit extends GenerationCubit<NotificationState> {
   static readonly typeName = 'NotificationCubit';
 
   private readonly stops: (() => void)[] = [];
+  /** Read marks that came while a load ran: its answer may have been made before them. */
+  private readonly marksDuringLoad = new Set<number>();
 
   constructor(private readonly notificationApiService: NotificationApiService) {
     super(NotificationState.initial());
@@ -19,17 +21,26 @@ export class NotificationCubit extends GenerationCubit<NotificationState> {
       fresh: true,
       loading: NotificationState.loading(),
       call: () => this.notificationApiService.getListNotification(limit),
-      result: (page) => NotificationState.success({ data: Object.freeze([...page.data]) }),
-      error: (error) => NotificationState.error({ error }),
+      result: (page) => {
+        const marked = new Set(this.marksDuringLoad);
+        this.marksDuringLoad.clear();
+        const data = page.data.filter((message) => message.id === null || !marked.has(message.id));
+        return NotificationState.success({ data: Object.freeze(data) });
+      },
+      error: (error) => {
+        this.marksDuringLoad.clear();
+        return NotificationState.error({ error });
+      },
     });
   }
 
   /**
    * Drops the message locally. Only a shown list changes: an error or a running load is not
-   * turned into an empty list.
+   * turned into an empty list; a running load's answer comes without the message.
    */
   removeNotification(id: number): void {
     const state = this.state;
+    if (state.kind === 'loading') this.marksDuringLoad.add(id);
     if (state.kind !== 'success') return;
     const kept = state.data.filter((message) => message.id !== id);
     this.emit(NotificationState.success({ data: Object.freeze(kept) }));
