@@ -173,6 +173,16 @@ describe('TourRouterNavigationPage in map mode', () => {
     expect(marked()).toEqual(['walking']);
   });
 
+  it("opening one end's suggestions closes the other's", async () => {
+    fakeGoogle();
+    await showPage(FROM, TO);
+    await act(async () => fireEvent.press(screen.getByTestId('select-location-from-field')));
+    expect(screen.getByTestId('select-location-from-box')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('select-location-to-change')));
+    expect(screen.queryByTestId('select-location-from-box')).toBeNull();
+    expect(screen.getByTestId('select-location-to-box')).toBeTruthy();
+  });
+
   it('a failed search leaves the box empty; a failed place detail changes nothing', async () => {
     const google = fakeGoogle();
     await showPage(FROM, TO);

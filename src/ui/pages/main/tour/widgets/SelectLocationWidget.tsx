@@ -37,14 +37,17 @@ function LocationRow({
   initial,
   isFrom,
   onChange,
+  open,
+  setOpen,
 }: {
   label: string;
   initial: string;
   isFrom: boolean;
   onChange: SelectLocationWidgetProps['onChange'];
+  open: boolean;
+  setOpen: (open: boolean) => void;
 }) {
   const [fieldText, setFieldText] = useState(initial);
-  const [open, setOpen] = useState(false);
   const [query, setQuery] = useState(initial);
   const [suggestions, setSuggestions] = useState<Suggestions>({ kind: 'done', list: [] });
   // Only the latest search's answer is listed.
@@ -143,10 +146,28 @@ function LocationRow({
 
 /** The two ends of the route, each replaceable by a place found through the place search. */
 export function SelectLocationWidget({ fromName, toName, onChange }: SelectLocationWidgetProps) {
+  // One box at a time: the start's box would lie over the end's row and box.
+  const [openEnd, setOpenEnd] = useState<'from' | 'to' | null>(null);
+  const opener = (end: 'from' | 'to') => (open: boolean) =>
+    setOpenEnd((current) => (open ? end : current === end ? null : current));
   return (
     <View style={{ gap: w(10) }}>
-      <LocationRow label="FROM :" initial={fromName} isFrom onChange={onChange} />
-      <LocationRow label="TO :" initial={toName} isFrom={false} onChange={onChange} />
+      <LocationRow
+        label="FROM :"
+        initial={fromName}
+        isFrom
+        onChange={onChange}
+        open={openEnd === 'from'}
+        setOpen={opener('from')}
+      />
+      <LocationRow
+        label="TO :"
+        initial={toName}
+        isFrom={false}
+        onChange={onChange}
+        open={openEnd === 'to'}
+        setOpen={opener('to')}
+      />
     </View>
   );
 }
