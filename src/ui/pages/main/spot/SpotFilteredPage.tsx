@@ -17,6 +17,7 @@ import { SpotListBody } from './SpotListBody';
 import { SpotListHeader } from './SpotListHeader';
 import { useOwnSpotList } from './useOwnSpotList';
 import { useSpotList } from './useSpotList';
+import { GenreDropDown } from './widgets/GenreDropDown';
 
 export interface SpotFilteredPageProps {
   appbarTitle?: string | null;
@@ -57,7 +58,6 @@ export function SpotFilteredPage({
   const change = (changes: Changes) =>
     filterCubit.changeFilter(filterCubit.state.copyWith(changes));
   const areas = masterdata.getListAreaOption();
-  const genres = masterdata.getListGenreOption();
 
   const toolBar = (
     <SimpleSearchBar
@@ -76,13 +76,9 @@ export function SpotFilteredPage({
         />
       }
       right={
-        <CommonDropDownMenu
-          items={genres}
-          value={optionWithKey(genres, filter.genreId)}
-          hint={text('spot_list_place_genre')}
-          enabled
-          onChanged={(option) => change({ genreId: option.key as number, subGenreId: null })}
-          onClear={() => change({ genreId: null, subGenreId: null })}
+        <GenreDropDown
+          genreId={filter.genreId}
+          onGenre={(genreId) => change({ genreId, subGenreId: null })}
           testID="spot-filtered-genre"
         />
       }

@@ -25,6 +25,7 @@ import { NEARBY_DISTANCES, nearbySpotSearch, nearbyWithin } from './nearbySpotSe
 import { SpotListBody } from './SpotListBody';
 import { useOwnSpotList } from './useOwnSpotList';
 import { useSpotList } from './useSpotList';
+import { GenreDropDown } from './widgets/GenreDropDown';
 
 const SORT_CAPTIONS = {
   order_recommend: 'my_tour_add_spot_dropdown_sort_recommend',
@@ -60,7 +61,6 @@ export function SpotNearbyPage({ nearbyDto }: SpotNearbyPageProps) {
 
   const change = (changes: Changes) =>
     filterCubit.changeFilter(filterCubit.state.copyWith(changes));
-  const genres = masterdata.getListGenreOption();
   const distances = NEARBY_DISTANCES.map(
     ([id, labelKey]) => new OptionDto({ key: id, value: text(labelKey) }),
   );
@@ -86,13 +86,9 @@ export function SpotNearbyPage({ nearbyDto }: SpotNearbyPageProps) {
       <View style={{ height: w(10) }} />
       <SideBySide
         left={
-          <CommonDropDownMenu
-            items={genres}
-            value={optionWithKey(genres, filter.genreId)}
-            hint={text('spot_list_place_genre')}
-            enabled
-            onChanged={(option) => change({ genreId: option.key as number, subGenreId: null })}
-            onClear={() => change({ genreId: null, subGenreId: null })}
+          <GenreDropDown
+            genreId={filter.genreId}
+            onGenre={(genreId) => change({ genreId, subGenreId: null })}
             testID="spot-nearby-genre"
           />
         }

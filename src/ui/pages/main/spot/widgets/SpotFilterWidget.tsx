@@ -8,6 +8,7 @@ import { optionWithKey } from '../../../../widgets/choice/optionWithKey';
 import { SimpleSearchBar } from '../../../../widgets/search/SimpleSearchBar';
 import { useMainNavigation } from '../../MainNavigationContext';
 import { simpleSpotSearch } from './simpleSpotSearch';
+import { GenreDropDown } from './GenreDropDown';
 
 export interface SpotFilterWidgetProps {
   /** A search is wanted: the criteria are written, the host lists again. */
@@ -27,7 +28,6 @@ export function SpotFilterWidget({ onSearch }: SpotFilterWidgetProps) {
   const change = (changes: Parameters<typeof filter.copyWith>[0]) =>
     filterCubit.changeFilter(filterCubit.state.copyWith(changes));
 
-  const genres = masterdata.getListGenreOption();
   const genreId = filter.genreId;
   const subGenres =
     genreId === null
@@ -44,13 +44,9 @@ export function SpotFilterWidget({ onSearch }: SpotFilterWidgetProps) {
       keywordHint={masterdata.getValueByKey('spot_list_place_keyword')}
       onKeywordChanged={(text) => change({ keyword: text })}
       left={
-        <CommonDropDownMenu
-          items={genres}
-          value={optionWithKey(genres, genreId)}
-          hint={masterdata.getValueByKey('spot_list_place_genre')}
-          enabled
-          onChanged={(option) => change({ genreId: option.key as number, subGenreId: null })}
-          onClear={() => change({ genreId: null, subGenreId: null })}
+        <GenreDropDown
+          genreId={genreId}
+          onGenre={(genreId) => change({ genreId, subGenreId: null })}
           testID="spot-filter-genre"
         />
       }
