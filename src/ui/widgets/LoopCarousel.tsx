@@ -88,7 +88,9 @@ export const LoopCarousel = forwardRef<LoopCarouselHandle, LoopCarouselProps>(fu
       duration: s.durationMs,
       easing: s.easing,
       useNativeDriver: false,
-    }).start(() => {
+    }).start(({ finished }) => {
+      // A move cut short by the next one or by a grab reached no entry: the next one reports.
+      if (!finished) return;
       current.current = to;
       setWindow([to - 1, to + s.perView]);
       if (to !== from) latest.current.onPageChanged?.(mod(to, s.count), reason);
