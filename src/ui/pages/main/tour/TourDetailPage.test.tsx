@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { locator } from '../../../../di/ServiceLocator';
+import { Env } from '../../../../env/Env';
 import { AuthNavigationCubit } from '../../../../logic/cubits/authNavigation/AuthNavigationCubit';
 import { TourFilterCubit } from '../../../../logic/cubits/tourFilter/TourFilterCubit';
 import { LikeCubit } from '../../../../logic/cubits/like/LikeCubit';
@@ -107,6 +108,25 @@ describe('TourDetailPage', () => {
     if (!ownMode) await screen.findByTestId('similar-tours-more');
     expect(similarAsked()).toHaveLength(ownMode ? 0 : 1);
     expect(has('social-list')).toBe(true);
+  });
+
+  it('asks for the pictures on the backend when the tour names them by path', async () => {
+    await showTour({
+      user: null,
+      change: (t) =>
+        t.copyWith({
+          images: [
+            ImageDto.fromJson({ id: 1, path: '/storage/tours/1.png' }),
+            ImageDto.fromJson({ id: 2, path: 'https://cdn.example.jp/2.png' }),
+          ],
+        }),
+    });
+    const origin = new URL(Env.instance.apiBaseUrl).origin;
+    const asked = (ImageCache.resolve as jest.Mock).mock.calls.map(([uri]) => uri as string);
+    expect(asked).toEqual(
+      expect.arrayContaining([`${origin}/storage/tours/1.png`, 'https://cdn.example.jp/2.png']),
+    );
+    expect(asked.filter((uri) => uri.startsWith('/'))).toEqual([]);
   });
 
   it('opens the editor for the loaded tour', async () => {

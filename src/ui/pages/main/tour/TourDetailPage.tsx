@@ -10,6 +10,7 @@ import { AppErrorDto } from '../../../../models/base/AppErrorDto';
 import { LikeTypeEnum } from '../../../../models/like/LikeTypeEnum';
 import type { TourDto } from '../../../../models/tour/TourDto';
 import { TourDtoExtension } from '../../../../models/tour/TourDtoExtension';
+import { backendAddress } from '../../../../utils/BackendAddress';
 import { useActionFeedback } from '../../../hooks/useActionFeedback';
 import { useText } from '../../../hooks/useMasterdata';
 import { AppIcon } from '../../../icons/AppIcon';
@@ -109,8 +110,11 @@ function TourDetailBody({ tour, tourId, isFromMyTour, onDelete }: BodyProps) {
         <CommonText text={text('all_txt_no_data')} testID="tour-detail-no-data" />
       </View>
     );
-  // A picture without an address has nothing to show.
-  const images = (tour.images ?? []).flatMap((image) => (image.path ? [image.path] : []));
+  // A picture without an address has nothing to show; a path is on the backend, as on the card.
+  const images = (tour.images ?? []).flatMap((image) => {
+    const address = image.path ? backendAddress(image.path) : null;
+    return address === null ? [] : [address];
+  });
   return (
     <ScrollView testID="tour-detail">
       <View style={[styles.column, { padding: w(20), gap: w(24) }]}>
