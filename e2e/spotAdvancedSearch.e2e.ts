@@ -40,7 +40,8 @@ test('spots tab: the advanced search writes the criteria, the simple search drop
   await page.getByTestId('pop-up-spot-max-budget-input').fill('30a00');
   await page.getByTestId('pop-up-spot-budget').scrollIntoViewIfNeeded();
   await app.screenshot('search pop-up, budget');
-  await page.getByTestId('pop-up-spot-time').click();
+  // The time field has no title: it is named after the opening hours it searches.
+  await page.getByRole('button', { name: '営業時間', exact: true }).click();
   await page.getByTestId('time-picker-ok').click();
   const time = (await page.getByTestId('pop-up-spot-time-text').textContent()) ?? '';
   expect(time).toMatch(/^\d\d:\d\d$/);

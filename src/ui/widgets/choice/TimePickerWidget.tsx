@@ -84,6 +84,8 @@ export function TimePickerWidget({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityElementsHidden={!hasText}
+          aria-hidden={!hasText}
+          importantForAccessibility={hasText ? 'auto' : 'no-hide-descendants'}
           testID={`${testID}-clear`}
           disabled={!hasText}
           onPress={clear}

@@ -225,7 +225,8 @@ export function PopUpSpotPage() {
               <TimePickerWidget
                 value={filter.businessHourTime}
                 onChanged={(time) => change({ businessHourTime: time })}
-                label={text('spot_advanced_search_txt_business_day')}
+                // No title of its own: named after the opening-hours group it searches.
+                label={masterdata.getValueMasterData('k_business_hours')}
                 testID="pop-up-spot-time"
               />
               {SPOT_ATTRIBUTE_SECTIONS.slice(1).map(section)}

@@ -184,7 +184,9 @@ export function SpotListBody({
         <ScrollView testID="spot-page-map-tab">
           {top}
           <GoogleMapWidget
-            key={`map-${tabChanges}-${stateChanges.count}`}
+            // The map takes its spots once: a restart (emptied) and each page that comes while it
+            // shows (grown) make it anew.
+            key={`map-${tabChanges}-${stateChanges.count}-${list.mapSpots.length}`}
             spots={list.mapSpots}
             height={MAP_HEIGHT}
             isShowSpotInfo

@@ -210,6 +210,21 @@ describe('SpotPage', () => {
     expect(await mapPins()).toEqual(placed);
   });
 
+  it('a sort chosen on the map tab puts the new list on the map', async () => {
+    const newest = await standIn({
+      search_type: 'home',
+      order_type: 'order_new',
+      page: 1,
+      limit: 12,
+    });
+    await openSpotTab();
+    await mapPins();
+    await act(async () => fireEvent.press(screen.getByTestId('list-sort-open')));
+    await tap('list-sort-item-3');
+    const placed = newest.spots.filter((s) => s.latitude !== null).map((s) => s.name);
+    expect(FakeMapSurface.pins.map((pin) => pin.label)).toEqual(placed);
+  });
+
   it('lists the spot without coordinates, but leaves it off the map', async () => {
     const filter = new SpotSearchParamDto({ keyword: 'パン' });
     const found = await standIn({
