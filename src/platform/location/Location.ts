@@ -1,5 +1,8 @@
 import type { DevicePosition, LocationPermission } from './LocationPermission';
 
+/** Counted by the browser from the user's consent on, not from the prompt. */
+const FIX_TIMEOUT_MS = 20_000;
+
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
 }
@@ -11,7 +14,11 @@ function positionNow(): Promise<GeolocationPosition> {
       reject(new Error('geolocation unavailable'));
       return;
     }
-    service.getCurrentPosition(resolve, reject, { enableHighAccuracy: true });
+    // Without a limit a browser that finds no fix never answers, and a loading dialog waits on.
+    service.getCurrentPosition(resolve, reject, {
+      enableHighAccuracy: true,
+      timeout: FIX_TIMEOUT_MS,
+    });
   });
 }
 

@@ -120,6 +120,20 @@ describe('CommonTextFormField', () => {
     expect(saved).toEqual(['x', 'kept']);
   });
 
+  it.each([
+    ['a longer text is refused', 'x'.repeat(6), 'xxxxx', false],
+    ['a text over the limit can still be shortened', 'y'.repeat(7), 'y'.repeat(8), true],
+    ['but not lengthened', 'y'.repeat(9), 'y'.repeat(8), false],
+  ])('at most 5 characters: %s', async (_n, typed, initial, taken) => {
+    const onChanged = jest.fn();
+    await render(
+      <CommonTextFormField onChanged={onChanged} initialValue={initial} maxLength={5} />,
+    );
+    await fireEvent.changeText(input(), typed);
+    expect(onChanged.mock.calls).toEqual(taken ? [[typed]] : []);
+    expect(input().props.value).toBe(taken ? typed : initial);
+  });
+
   it('has one line of at most 250 characters and no title line by default', async () => {
     await render(<CommonTextFormField onChanged={jest.fn()} />);
     expect(input().props.maxLength).toBe(250);

@@ -176,7 +176,8 @@ export function CommonTextFormField({
     const before = controller.text;
     let next = typed;
     for (const format of formatters) next = format(before, next);
-    if (next.length > maxLength) next = before;
+    // A text already over the limit (a longer one stored elsewhere) may still be shortened.
+    if (next.length > maxLength && next.length >= before.length) next = before;
     // A refused edit changes nothing; the controlled input shows the field's text again.
     if (next === before) return;
     onChanged(next);

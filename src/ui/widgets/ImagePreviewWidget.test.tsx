@@ -12,7 +12,7 @@ describe('ImagePreviewWidget', () => {
     await fireEvent(screen.getByTestId('image-preview-pager').parent!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 226 } },
     });
-    expect(screen.getAllByRole('imagebutton').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       '1 / 3',
       '2 / 3',
       '3 / 3',

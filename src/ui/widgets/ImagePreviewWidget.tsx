@@ -45,7 +45,7 @@ export function ImagePreviewWidget({ images }: ImagePreviewWidgetProps) {
           {images.map((uri, i) => (
             <Pressable
               key={`${i}:${uri}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${i + 1} / ${images.length}`}
               onPress={() => pager.current?.scrollTo({ x: i * width, animated: true })}
               testID={`image-preview-thumbnail-${i}`}

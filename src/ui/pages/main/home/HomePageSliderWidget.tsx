@@ -92,7 +92,7 @@ export function HomePageSliderWidget() {
         onTouchEnd={() => (touched.current = false)}
         renderItem={(i) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${i + 1} / ${entries.length}`}
             onPress={() => run(link.thumbnailTapped(i))}
             style={[styles.fill, { paddingHorizontal: w(2) }]}

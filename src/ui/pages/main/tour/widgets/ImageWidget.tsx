@@ -7,8 +7,11 @@ import type { ImageState } from '../../../../../logic/cubits/image/ImageState';
 import { useBlocListener } from '../../../../../logic/react/useBlocListener';
 import { useBlocState } from '../../../../../logic/react/useBlocState';
 import { useOwnedCubit } from '../../../../../logic/react/useOwnedCubit';
+import { AppErrorDto } from '../../../../../models/base/AppErrorDto';
+import { AppErrorKeys } from '../../../../../models/base/AppErrorKeys';
 import type { ImageDto } from '../../../../../models/image/ImageDto';
 import { pickImages } from '../../../../../platform/files/ImagePicker';
+import type { PickedFile } from '../../../../../platform/files/PickedFile';
 import { backendAddress } from '../../../../../utils/BackendAddress';
 import { useText } from '../../../../hooks/useMasterdata';
 import { ImageTable } from '../../../../images/ImageTable';
@@ -40,7 +43,13 @@ export function ImageWidget({ images, onAdd, onRemove }: ImageWidgetProps) {
   });
 
   const add = async () => {
-    const files = await pickImages();
+    let files: PickedFile[];
+    try {
+      files = await pickImages();
+    } catch {
+      // The gallery could not be opened (on phones, a refused permission).
+      return CommonStateMixin.handleShowError(new AppErrorDto(AppErrorKeys.unknown));
+    }
     // A cancelled pick uploads nothing and changes nothing.
     if (files.length > 0) await cubit.uploadFiles(files);
   };

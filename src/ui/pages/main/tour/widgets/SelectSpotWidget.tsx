@@ -12,18 +12,18 @@ import { SpotPage } from '../../spot/SpotPage';
 export function SelectSpotWidget() {
   const text = useText();
   const close = useRouteCloser();
-  const closeLabel = text('my_tour_add_spot_txt_header');
+  const title = text('my_tour_add_spot_txt_header');
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="select-spot">
       <AppBarWidget
-        title={closeLabel}
+        title={title}
         showBack={false}
         automaticallyImplyLeading={false}
         actions={[
           <Pressable
             key="close"
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            accessibilityLabel={text('spot_advanced_search_btn_close')}
             onPress={() => close()}
             style={{ padding: 8 }}
             testID="select-spot-close"
