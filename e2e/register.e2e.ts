@@ -38,6 +38,15 @@ test('registration: e-mail, passcode, account data, confirmation, then sign-in',
   }
   await markers([true, false, false]);
   await app.screenshot('e-mail');
+  // The keyboard's Tab stays on the page in view: the last step's button is out of reach.
+  await page.getByTestId('register-email-input').focus();
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    const inLater = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="register-page-2"]') != null,
+    );
+    expect(inLater).toBe(false);
+  }
 
   await page.getByTestId('register-email-input').fill(EMAIL);
   await page.getByTestId('register-send-code').click();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 export interface RegisterPageViewProps {
@@ -41,17 +41,45 @@ export function RegisterPageView({ index, pages }: RegisterPageViewProps) {
         ]}
       >
         {pages.map((page, i) => (
-          // Pages out of view take neither touches nor the focus.
-          <View
-            key={i}
-            style={{ width, pointerEvents: i === index ? 'auto' : 'none' }}
-            aria-hidden={i !== index}
-            testID={`register-page-${i}`}
-          >
+          <StepPage key={i} shown={i === index} width={width} testID={`register-page-${i}`}>
             {page}
-          </View>
+          </StepPage>
         ))}
       </Animated.View>
+    </View>
+  );
+}
+
+/** A page out of view takes neither touches nor the focus, nor a keyboard's Tab in a browser. */
+function StepPage({
+  shown,
+  width,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  width: number;
+  testID: string;
+  children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // aria-hidden keeps a page from screen readers only; an inert one is out of the Tab order.
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as {
+      toggleAttribute?: (name: string, on: boolean) => void;
+    };
+    node?.toggleAttribute?.('inert', !shown);
+  }, [shown]);
+  return (
+    <View
+      ref={ref}
+      style={{ width, pointerEvents: shown ? 'auto' : 'none' }}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      testID={testID}
+    >
+      {children}
     </View>
   );
 }
