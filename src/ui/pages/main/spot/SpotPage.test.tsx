@@ -31,6 +31,14 @@ interface Listed {
   latitude: string | null;
 }
 
+/** Page 1 of the spots tab's list in that order, as the stand-in answers it. */
+const firstPage = (order: string) =>
+  standIn({ search_type: 'home', order_type: order, page: 1, limit: 12 });
+
+/** The names of the spots that the map can place, in order. */
+const placedNames = (spots: Listed[]) =>
+  spots.filter((s) => s.latitude !== null).map((s) => s.name);
+
 async function standIn(body: object): Promise<{ ids: number[]; spots: Listed[]; total: number }> {
   const answer = await axios.post<{ data: Listed[]; meta: { total: number } }>(
     `${backend.apiUrl}/spots`,
@@ -115,12 +123,7 @@ afterEach(() => CurrentLanguage.register(null));
 
 describe('SpotPage', () => {
   it('first asks for page 1 of the recommended spots and shows 12 with the count line', async () => {
-    const expected = await standIn({
-      search_type: 'home',
-      order_type: 'order_recommend',
-      page: 1,
-      limit: 12,
-    });
+    const expected = await firstPage('order_recommend');
     const { filter } = await openSpotTab();
     expect(bodies()).toEqual([
       { search_type: 'home', order_type: 'order_recommend', page: 1, limit: 12 },
@@ -145,20 +148,13 @@ describe('SpotPage', () => {
     expect(bodies().map((b) => (b as { page: number }).page)).toEqual([1, 2, 3, 4]);
     // The grid draws only its first rows here; the map shows every spot listed.
     expect(cardIds()).toEqual(all.ids.slice(0, cardIds().length));
-    expect(await mapPins()).toEqual(
-      all.spots.filter((s) => s.latitude !== null).map((s) => s.name),
-    );
+    expect(await mapPins()).toEqual(placedNames(all.spots));
     expect(countLine()).toBe(`1〜${all.total} 件表示 / 全 ${all.total} 件`);
     expect(screen.queryByTestId('grid-next-page-loading')).toBeNull();
   });
 
   it('a page 2 that answers after a sort change never shows', async () => {
-    const newest = await standIn({
-      search_type: 'home',
-      order_type: 'order_new',
-      page: 1,
-      limit: 12,
-    });
+    const newest = await firstPage('order_new');
     await openSpotTab();
     backend.faults.arm({ kind: 'delay', ms: 300, path: '/spots' });
     await scrollToEnd();
@@ -194,34 +190,24 @@ describe('SpotPage', () => {
   );
 
   it('a pull asks for page 1 again; the map then shows each spot of the new list once', async () => {
-    const first = await standIn({
-      search_type: 'home',
-      order_type: 'order_recommend',
-      page: 1,
-      limit: 12,
-    });
+    const first = await firstPage('order_recommend');
     await openSpotTab();
     await scrollToEnd();
     await act(async () => screen.getByTestId('spot-grid').props.refreshControl.props.onRefresh());
     await settle();
     expect(bodies().map((b) => (b as { page: number }).page)).toEqual([1, 2, 1]);
     expect(countLine()).toMatch(/^1〜12 /);
-    const placed = first.spots.filter((s) => s.latitude !== null).map((s) => s.name);
+    const placed = placedNames(first.spots);
     expect(await mapPins()).toEqual(placed);
   });
 
   it('a sort chosen on the map tab puts the new list on the map', async () => {
-    const newest = await standIn({
-      search_type: 'home',
-      order_type: 'order_new',
-      page: 1,
-      limit: 12,
-    });
+    const newest = await firstPage('order_new');
     await openSpotTab();
     await mapPins();
     await act(async () => fireEvent.press(screen.getByTestId('list-sort-open')));
     await tap('list-sort-item-3');
-    const placed = newest.spots.filter((s) => s.latitude !== null).map((s) => s.name);
+    const placed = placedNames(newest.spots);
     expect(FakeMapSurface.pins.map((pin) => pin.label)).toEqual(placed);
   });
 
