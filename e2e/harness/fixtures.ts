@@ -12,6 +12,7 @@ import {
   E2E_SITE_PORT,
 } from './addresses';
 import { storeSignIn, type StoredSignIn } from './appSession';
+import { findAccessibilityProblems } from './axeScan';
 import { ensureExport } from './ensureExport';
 import { startStandIns, type StandIn } from './standIn';
 import { startStaticServer } from './staticServer';
@@ -25,8 +26,13 @@ export interface AppUnderTest {
   url: string;
   /** Opens a path of the exported site and waits for the page to load. */
   open(path?: string): Promise<void>;
-  /** Saves a full-page screenshot into e2e/artifacts/ and returns its path. */
+  /**
+   * Saves a full-page screenshot into e2e/artifacts/ and returns its path. The screen is scanned
+   * for accessibility on the way: every screen a journey pictures, a screen reader reads too.
+   */
   screenshot(name: string): Promise<string>;
+  /** Scans what the page shows with axe-core; a serious or critical finding fails the journey. */
+  scan(name: string): Promise<void>;
   /** Console errors matching this are expected by the journey and do not fail it. */
   allowConsoleError(pattern: RegExp): void;
   /** Puts a sign-in record into the page's storage before the app's first script runs. */
@@ -121,6 +127,13 @@ export const test = base.extend<JourneyFixtures, SiteFixtures>({
       page.on('request', (request) => requestUrls.push(request.url()));
 
       const prefix = slug(testInfo.title);
+      // Set while the screens' accessibility is being mended; never in CI.
+      const scanning = process.env.E2E_AXE !== '0';
+      const scan = async (name: string) => {
+        if (!scanning) return;
+        const found = await findAccessibilityProblems(page);
+        if (found.length > 0) problems.push(`axe on "${name}":\n  ${found.join('\n  ')}`);
+      };
       await mkdir(ARTIFACTS_DIR, { recursive: true });
       await use({
         url: siteUrl,
@@ -131,8 +144,10 @@ export const test = base.extend<JourneyFixtures, SiteFixtures>({
         screenshot: async (name) => {
           const file = join(ARTIFACTS_DIR, `${prefix}--${slug(name)}.png`);
           await page.screenshot({ path: file, fullPage: true });
+          await scan(name);
           return file;
         },
+        scan,
         allowConsoleError: (pattern) => void allowed.push(pattern),
         storeSignIn: (record) => storeSignIn(context, record),
       });
