@@ -1,5 +1,9 @@
 /* Every native module the app touches, mocked once for all tests. */
 import { DevLog } from '../src/platform/devLog/DevLog';
+import { trackRequestsInFlight } from '../src/testing/requestsInFlight';
+
+// Tests wait for the answers a screen asked for: `settle` in src/testing/.
+trackRequestsInFlight();
 
 // Quiet by default; tests that read log lines listen through DevLog.
 DevLog.setConsoleOutput(false);

@@ -27,6 +27,7 @@ import { OverlayHost } from '../ui/overlay/OverlayHost';
 import type { AppNavigator } from '../ui/pages/main/AppNavigator';
 import { MainNavigationContext } from '../ui/pages/main/MainNavigationContext';
 import { signedInApp } from './signedInApp';
+import { settle } from './settle';
 import { flush, makeTestApp, type TestApp } from './testClient';
 
 export const THIRD_USER = { email: 'sakura@example.com', password: 'tabimori-demo-3' };
@@ -145,8 +146,7 @@ export const tap = (testID: string) => act(async () => fireEvent.press(screen.ge
 export const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
-/** Lets requests to the stand-in end and the screen follow. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+export { settle };
 
 /** Waits for the top bar of a kind and expects its message. */
 export async function expectBar(kind: 'error' | 'success', message: string): Promise<void> {

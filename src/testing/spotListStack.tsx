@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import type { Backend } from '../../server/core/Backend';
 import { locator } from '../di/ServiceLocator';
 import { AuthNavigationCubit } from '../logic/cubits/authNavigation/AuthNavigationCubit';
@@ -16,7 +14,8 @@ import { SpotApiService } from '../services/spot/SpotApiService';
 import { SpotApiServiceImpl } from '../services/spot/SpotApiServiceImpl';
 import { showMainStack } from './mainStack';
 import { signedInApp } from './signedInApp';
-import { flush, makeTestApp } from './testClient';
+import { settle } from './settle';
+import { makeTestApp } from './testClient';
 
 /**
  * The main stack over the stand-in with what spot lists take: the spot service, the app-wide
@@ -49,6 +48,4 @@ export async function showSpotListStack(backend: Backend, options: { signedIn?: 
   return { filter, likes, spotBodies, ...stack };
 }
 
-export async function settleStack() {
-  for (let i = 0; i < 6; i++) await act(flush);
-}
+export { settle as settleStack };

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Backend } from '../../server/core/Backend';
@@ -19,7 +18,7 @@ import { TourApiServiceImpl } from '../services/tour/TourApiServiceImpl';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { showMainStack } from './mainStack';
 import { signedInApp } from './signedInApp';
-import { flush } from './testClient';
+import { settle } from './settle';
 
 export const HANAKO = { email: 'hanako@example.com', password: 'tabimori-demo-2' };
 
@@ -55,7 +54,4 @@ export async function showEditorStack(backend: Backend) {
   return { app, masterdata, ...stack };
 }
 
-/** Lets the answers of the stand-in and the states after them arrive. */
-export async function settle(rounds = 6): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(flush);
-}
+export { settle };

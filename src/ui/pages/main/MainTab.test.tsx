@@ -33,6 +33,7 @@ import { MainNavigationContext } from './MainNavigationContext';
 import { MainTab } from './MainTab';
 import { MainTabControlDelegate } from './MainTabControlDelegate';
 import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
+import { settle } from '../../../testing/settle';
 
 // The shell is under test here, not the home page's sections and their requests.
 jest.mock('./home/HomePage', () => {
@@ -93,7 +94,16 @@ async function showShell(options: { signedIn: boolean; index?: number }) {
   const navigator = fakeNavigator();
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BlocProvider cubits={[authNavigation, profiles, masterdata, likes, new SpotFilterCubit(), new TourFilterCubit()]}>
+      <BlocProvider
+        cubits={[
+          authNavigation,
+          profiles,
+          masterdata,
+          likes,
+          new SpotFilterCubit(),
+          new TourFilterCubit(),
+        ]}
+      >
         <MainNavigationContext.Provider value={navigator}>
           <MainTab index={options.index} />
         </MainNavigationContext.Provider>
@@ -145,6 +155,8 @@ describe('the tab shell', () => {
     expect(selectedTab()).toEqual([1]);
     expect(screen.queryByTestId('placeholder-title')).toBeNull();
     expect(screen.getByTestId('tour-page')).toBeTruthy();
+    // The tours tab loads its list: the test ends once it has shown.
+    await settle();
   });
 
   it('switches tabs through the delegate, and ignores a call without a tab number', async () => {

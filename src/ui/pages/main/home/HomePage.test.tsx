@@ -19,6 +19,7 @@ import { Overlay } from '../../../overlay/Overlay';
 import type { AppNavigator } from '../AppNavigator';
 import { MainNavigationContext } from '../MainNavigationContext';
 import { HomePage } from './HomePage';
+import { settle } from '../../../../testing/settle';
 
 jest.setTimeout(20_000);
 const backend = withStandIn();
@@ -31,8 +32,6 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const LAZY = ['messages', 'announcements', 'news', 'spots', 'tours', 'footer'];
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 /** The home page over the stand-in with the app's registrations, every section scrolled to. */
 async function showHome(signedIn: boolean) {

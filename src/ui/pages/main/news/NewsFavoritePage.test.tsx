@@ -17,6 +17,7 @@ import { signIn, withStandIn } from '../../../../testing/testClient';
 import type { AppNavigator } from '../AppNavigator';
 import { MainNavigationContext } from '../MainNavigationContext';
 import { NewsFavoritePage } from './NewsFavoritePage';
+import { settle } from '../../../../testing/settle';
 
 jest.setTimeout(20_000);
 const backend = withStandIn();
@@ -25,7 +26,6 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 393, height: 851 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 /** Taro's favourite news (news 1 and 2 liked), over the stand-in. */
 async function showFavourites() {

@@ -10,10 +10,10 @@ import { DirectionDto } from '../../../../models/search/DirectionDto';
 import { SpotSearchParamDto } from '../../../../models/search/SpotSearchParamDto';
 import { FakeLocation } from '../../../../testing/FakeLocation';
 import { masterdataCubitWith, masterdataWithTexts } from '../../../../testing/screenTexts';
-import { flush } from '../../../../testing/testClient';
 import { RouteCloserContext } from '../MainNavigationContext';
 import { PopUpSpotPage } from './PopUpSpotPage';
 import { SPOT_ATTRIBUTE_SECTIONS } from './SpotAttributeSections';
+import { settle } from '../../../../testing/settle';
 
 jest.mock('../../../widgets/dialogs/TopSnackBar', () => ({
   TopSnackBar: { showError: jest.fn(), showSuccess: jest.fn() },
@@ -77,9 +77,6 @@ async function showForm(start = new SpotSearchParamDto()) {
   return { filter, closed };
 }
 
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(flush);
-}
 const tick = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('checkbox', { name })));
 const type = (testID: string, text: string) =>

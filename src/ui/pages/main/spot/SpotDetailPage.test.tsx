@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { locator } from '../../../../di/ServiceLocator';
 import { AuthNavigationCubit } from '../../../../logic/cubits/authNavigation/AuthNavigationCubit';
@@ -19,9 +19,10 @@ import { SpotApiServiceImpl } from '../../../../services/spot/SpotApiServiceImpl
 import { TourApiService } from '../../../../services/tour/TourApiService';
 import { TourApiServiceImpl } from '../../../../services/tour/TourApiServiceImpl';
 import { showMainStack } from '../../../../testing/mainStack';
-import { flush, makeTestApp, withStandIn } from '../../../../testing/testClient';
+import { makeTestApp, withStandIn } from '../../../../testing/testClient';
 import { hasMenuTab, SpotDetailPage } from './SpotDetailPage';
 import { tagFilterArgs } from './widgets/SpotDetailHeader';
+import { settle } from '../../../../testing/settle';
 
 const backend = withStandIn();
 
@@ -53,10 +54,6 @@ async function openSpot(spotId: number, spotName = 'Given name') {
   });
   await settle();
   return shown;
-}
-
-async function settle() {
-  for (let i = 0; i < 6; i++) await act(flush);
 }
 
 const tap = async (testID: string) => {
@@ -183,7 +180,7 @@ describe('a tag', () => {
 describe('the related sections', () => {
   it('hide the button until a non-empty list arrives, and show empty and failed lists', async () => {
     backend.faults.arm({ kind: 'status', status: 500, method: 'GET', path: '/tours/' });
-    backend.faults.arm({ kind: 'delay', ms: 300, method: 'POST', path: '/spots' });
+    backend.faults.arm({ kind: 'delay', ms: 2000, method: 'POST', path: '/spots' });
     backend.faults.arm({
       kind: 'status',
       status: 200,
@@ -200,16 +197,19 @@ describe('the related sections', () => {
     await act(async () => {
       void shown.navigation.push('SpotDetailPage', { spotId: 2, spotName: '' });
     });
-    await settle();
-    expect(screen.getByTestId('spot-news-empty').props.children).toBe('データがありません。');
+    // Long enough that the other sections answer first, even on a busy machine.
+    await waitFor(() =>
+      expect(screen.getByTestId('spot-news-empty').props.children).toBe('データがありません。'),
+    );
+    await waitFor(() =>
+      expect(within(screen.getByTestId('spot-tour')).getByTestId('plain-error')).toBeTruthy(),
+    );
     expect(screen.queryByTestId('spot-news-more')).toBeNull();
-    expect(within(screen.getByTestId('spot-tour')).getByTestId('plain-error')).toBeTruthy();
     expect(screen.queryByTestId('spot-tour-more')).toBeNull();
     // The nearby answer is held back: a spinner and no button until it comes.
     const nearby = screen.getByTestId('spot-nearby');
     expect(within(nearby).getByTestId('paging-default-loading')).toBeTruthy();
     expect(screen.queryByTestId('spot-nearby-more')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await settle();
     await tap('spot-nearby-more');
     expect(push).toHaveBeenLastCalledWith('SpotNearbyPage', {

@@ -16,8 +16,9 @@ import { SpotApiService } from '../../../../services/spot/SpotApiService';
 import { SpotApiServiceImpl } from '../../../../services/spot/SpotApiServiceImpl';
 import { FakeMapSurface } from '../../../../testing/FakeMapSurface';
 import { FIRST_PAGE, showMainStack } from '../../../../testing/mainStack';
-import { flush, makeTestApp, withStandIn } from '../../../../testing/testClient';
+import { makeTestApp, withStandIn } from '../../../../testing/testClient';
 import { SpotPage } from './SpotPage';
+import { settle } from '../../../../testing/settle';
 
 // The detail page loads a spot of its own; here only that it opens matters.
 jest.mock('./SpotDetailPage', () => ({ SpotDetailPage: () => null }));
@@ -83,10 +84,6 @@ async function openSpotTab(options: Parameters<typeof showPage>[0] = {}) {
   });
   await settle();
   return shown;
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(flush);
 }
 
 const cardIds = () =>

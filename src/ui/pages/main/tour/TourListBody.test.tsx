@@ -17,8 +17,9 @@ import { TourApiService } from '../../../../services/tour/TourApiService';
 import { TourApiServiceImpl } from '../../../../services/tour/TourApiServiceImpl';
 import { showMainStack } from '../../../../testing/mainStack';
 import { signedInApp } from '../../../../testing/signedInApp';
-import { flush, makeTestApp, withStandIn } from '../../../../testing/testClient';
+import { makeTestApp, withStandIn } from '../../../../testing/testClient';
 import type { RouteArgsParam, RouteName } from '../RouteArgs';
+import { settle } from '../../../../testing/settle';
 
 // Fresh for each test: the favourites' likes change the stand-in's records.
 const backend = withStandIn({ fresh: true });
@@ -30,10 +31,6 @@ const queries = () =>
     .map(
       ({ query: { routeLanguage: _language, ...criteria } }) => criteria as Record<string, string>,
     );
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(flush);
-}
 
 /** One tour list page on the main stack over the stand-in, with the app-wide containers. */
 async function openList<N extends RouteName>(

@@ -37,7 +37,7 @@ async function open(route: 'TourCreatePage' | 'TourEditPage') {
 async function addLeg(day: number) {
   await press(`tour-edit-day-${day}-add-transport`);
   await press('transport-option-0');
-  await settle(2);
+  await settle();
 }
 
 async function chooseLanguage(index: number) {
@@ -63,7 +63,7 @@ describe('the tour form', () => {
     expect(saveEnabled()).toBe(false);
     picks.push(spot(24, '竹生島'));
     await press('tour-edit-day-0-add-spot');
-    await settle(2);
+    await settle();
     expect(screen.getByTestId('tour-edit-day-0-entry-1-name')).toHaveTextContent('竹生島');
     expect(saveEnabled()).toBe(true);
 
@@ -103,7 +103,7 @@ describe('the tour form', () => {
     await press('tour-form-add-day');
     picks.push(spot(24, '竹生島'));
     await press('tour-edit-day-1-add-spot');
-    await settle(2);
+    await settle();
     await addLeg(1);
     await type('tour-edit-day-1-entry-1-memo-input', '歩いて港へ');
     await type('tour-form-budget-input', '9'.repeat(20));
