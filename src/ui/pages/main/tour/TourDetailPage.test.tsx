@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { locator } from '../../../../di/ServiceLocator';
 import { Env } from '../../../../env/Env';
@@ -203,8 +203,7 @@ describe('TourDetailPage', () => {
     await tap('tour-detail-delete');
     await tap('confirm-dialog-confirm');
     await expectBar('success', text(shown, 'all_delete_success'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(shown.close).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(shown.close).toHaveBeenCalledWith(true));
     const deletes = backend.requests.filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual(Array(3).fill(`/tours/${TOUR}`));
   });
