@@ -1,16 +1,27 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { waitForShell } from './harness/appSession';
-import { expect, test } from './harness/fixtures';
+import { expect, test, type AppUnderTest } from './harness/fixtures';
 import type { StandIn } from './harness/standIn';
 
-/** Likes a tour over the API before the app starts. */
-async function likeTour(standIn: StandIn, token: string, id: number) {
-  const answer = await fetch(`${standIn.backend.apiUrl}/tours/${id}/like`, {
+interface Session {
+  page: Page;
+  app: AppUnderTest;
+  standIn: StandIn;
+}
+
+/** Taro, who likes this tour too (liked over the API before the app starts), on the menu tab. */
+async function onMenuLiking({ page, app, standIn }: Session, tourId: number) {
+  const record = await standIn.signIn();
+  const answer = await fetch(`${standIn.backend.apiUrl}/tours/${tourId}/like`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${record.access_token}` },
   });
   expect(answer.ok).toBe(true);
+  await app.storeSignIn(record);
+  await app.open();
+  await waitForShell(page, 0);
+  await page.getByTestId('main-tab-3').click();
 }
 
 /** The heart is on: drawn filled, and, where it tells a screen reader its state, told as on. */
@@ -34,12 +45,7 @@ test('favourite tours: the first unliked, the tour moved up keeps its own heart'
   standIn,
 }) => {
   // Taro likes tour 2 already; liked now, tour 1 comes first.
-  const record = await standIn.signIn();
-  await likeTour(standIn, record.access_token, 1);
-  await app.storeSignIn(record);
-  await app.open();
-  await waitForShell(page, 0);
-  await page.getByTestId('main-tab-3').click();
+  await onMenuLiking({ page, app, standIn }, 1);
   await page.getByTestId('menu-favourite-tour').click();
   const list = page.getByTestId('tour-favorite-page');
   const cards = list.getByTestId('tour-card');
@@ -67,12 +73,7 @@ test("my tours' public tab: the first deleted on its detail, the next keeps its 
   standIn,
 }) => {
   // Taro's public tours, newest first: 8, then 7, which he likes.
-  const record = await standIn.signIn();
-  await likeTour(standIn, record.access_token, 7);
-  await app.storeSignIn(record);
-  await app.open();
-  await waitForShell(page, 0);
-  await page.getByTestId('main-tab-3').click();
+  await onMenuLiking({ page, app, standIn }, 7);
   await page.getByTestId('menu-my-tour').click();
   const tab = page.getByTestId('my-tour-public');
   const cards = tab.getByTestId('tour-card');
