@@ -72,4 +72,19 @@ test('a failed page of the announcements or of a spot news list, pressed, is ask
     [spotId, '1'],
     [spotId, '1'],
   ]);
+
+  // In English the failure is the same button.
+  await news.getByTestId('app-bar-back').click();
+  await detail.getByTestId('app-bar-back').click();
+  await page.getByTestId('main-tab-0').click();
+  await page.getByTestId('language-switch-open').click();
+  await page.getByRole('menuitem', { name: 'English' }).click();
+  await waitForShell(page, 0);
+  await page.getByTestId('top-snack-bar-success').waitFor({ state: 'detached' });
+  standIn.backend.faults.arm({ path: '/announcement', kind: 'status', status: 500 });
+  await page.getByTestId('home-announcements-more').click();
+  await expect(failure(announcements)).toBeVisible();
+  await app.screenshot('announcements, page 1 failed, english');
+  await failure(announcements).click();
+  await expect(announcements.getByTestId('announcement-row')).toHaveCount(12);
 });
