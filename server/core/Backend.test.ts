@@ -66,6 +66,17 @@ describe('the stand-in backend', () => {
     for (let i = 0; i < 3; i++)
       statuses.push((await http.get(`${backend.apiUrl}/masterdata`)).status);
     expect(statuses).toEqual([503, 503, 200]);
+    // A fault for one page of a list leaves the other pages alone.
+    await control('/misbehave', {
+      kind: 'status',
+      status: 500,
+      path: '/announcement',
+      query: { page: '2' },
+    });
+    const pages = [];
+    for (const page of [1, 2, 2])
+      pages.push((await http.get(`${backend.apiUrl}/announcement`, { params: { page } })).status);
+    expect(pages).toEqual([200, 500, 200]);
 
     const login = await http.post(`${backend.apiUrl}/login`, {
       email: 'taro@example.com',

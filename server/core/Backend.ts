@@ -213,7 +213,7 @@ export class Backend {
       );
     }
 
-    const fault = this.faults.take(method, apiPath);
+    const fault = this.faults.take(method, apiPath, query);
     const errorBody = { message: 'all_msg_unknown_error' };
     if (await replayFault(fault, req, res, { cors: this.corsHeaders(req), errorBody })) return;
 

@@ -1,3 +1,5 @@
+import type { Query } from './ApiTypes';
+
 /** A fault the stand-in shows for the next matching requests, for tests. */
 export type MisbehaviourKind =
   | { kind: 'status'; status: number; body?: unknown }
@@ -11,6 +13,8 @@ export type Misbehaviour = MisbehaviourKind & {
   method?: string;
   /** Path below "/api/web" to match: exact, or a prefix when it ends in "*". */
   path?: string;
+  /** Query values the request must carry as well, such as { page: '2' }. */
+  query?: Record<string, string>;
   /** How many matching requests (1 when absent). */
   times?: number;
 };
@@ -27,8 +31,8 @@ export class MisbehaviourBook {
   }
 
   /** Takes the first rule that matches the request, if any. */
-  take(method: string, path: string): Misbehaviour | null {
-    const index = this.rules.findIndex((r) => matches(r, method, path));
+  take(method: string, path: string, query: Query = {}): Misbehaviour | null {
+    const index = this.rules.findIndex((r) => matches(r, method, path, query));
     if (index < 0) return null;
     const rule = this.rules[index];
     rule.left -= 1;
@@ -37,8 +41,10 @@ export class MisbehaviourBook {
   }
 }
 
-function matches(rule: Misbehaviour, method: string, path: string): boolean {
+function matches(rule: Misbehaviour, method: string, path: string, query: Query): boolean {
   if (rule.method && rule.method.toUpperCase() !== method) return false;
+  const wanted = Object.entries(rule.query ?? {});
+  if (wanted.some(([key, value]) => query[key] !== value)) return false;
   if (!rule.path) return true;
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
 }

@@ -164,7 +164,7 @@ export class GoogleStandIn {
       MAX_RECORDED,
     );
 
-    const fault = this.faults.take(method, url.pathname);
+    const fault = this.faults.take(method, url.pathname, query);
     const errorBody = { status: 'UNKNOWN_ERROR' };
     if (await replayFault(fault, req, res, { cors: this.corsHeaders(req), errorBody })) return;
 

@@ -52,6 +52,21 @@ describe('the React binding', () => {
     expect(renders(1)).toBe(before[1]);
   });
 
+  it('shows the record of the id it is given now, the state unchanged', async () => {
+    const likes = new LikeCubit(noLikes);
+    likes.addOrUpdateSpot(new LikeDto({ id: 1, total: 1, isLiked: false }));
+    likes.addOrUpdateSpot(new LikeDto({ id: 2, total: 5, isLiked: true }));
+    const shown = (id: number) => (
+      <BlocProvider cubits={[likes]}>
+        <LikeCount id={id} />
+      </BlocProvider>
+    );
+    const view = await render(shown(1));
+    expect(screen.getByTestId('like-1')).toHaveTextContent('1');
+    await view.rerender(shown(2));
+    expect(screen.getByTestId('like-2')).toHaveTextContent('5');
+  });
+
   it('shows the current state and tells a listener of every state, two in one tick included', async () => {
     const counter = new CounterCubit();
     const heard: string[] = [];

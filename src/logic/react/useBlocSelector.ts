@@ -12,18 +12,21 @@ export function useBlocSelector<S, T>(
   select: (state: S) => T,
   equals: (a: T, b: T) => boolean = valueEquals,
 ): T {
-  const last = useRef<{ state: S; slice: T } | null>(null);
+  const last = useRef<{ state: S; select: (state: S) => T; slice: T } | null>(null);
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
   const snapshot = () => {
     const state = cubit.state;
     const previous = last.current;
-    if (previous !== null && previous.state === state) return previous.slice;
-    const slice = select(state);
-    if (previous !== null && equals(previous.slice, slice)) {
-      last.current = { state, slice: previous.slice };
+    // A selector that reads the props may read another item now, with the state unchanged.
+    if (previous !== null && previous.state === state && previous.select === select) {
       return previous.slice;
     }
-    last.current = { state, slice };
+    const slice = select(state);
+    if (previous !== null && equals(previous.slice, slice)) {
+      last.current = { state, select, slice: previous.slice };
+      return previous.slice;
+    }
+    last.current = { state, select, slice };
     return slice;
   };
   return useSyncExternalStore(subscribe, snapshot, snapshot);

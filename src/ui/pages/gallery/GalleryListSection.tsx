@@ -12,6 +12,7 @@ import { GalleryPagesCubit, type GalleryItem } from './GalleryPagesCubit';
 import { GallerySection } from './GallerySection';
 
 const isSame = (a: GalleryItem, b: GalleryItem) => a.id === b.id;
+const keyOf = (item: GalleryItem) => String(item.id);
 
 /** A paging list fed by a list container, and network pictures through the cache. */
 export function GalleryListSection() {
@@ -31,6 +32,7 @@ export function GalleryListSection() {
         <CustomListViewSeparated
           pagingController={controller}
           shrinkWrap
+          keyOf={keyOf}
           physics="neverScrollable"
           itemBuilder={(_position, item) => (
             <View style={styles.item} testID={`gallery-item-${item.id}`}>

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { WithTexts } from '../../../testing/screenTexts';
 import { PagingController } from '../paging/PagingController';
+import { PagingExtension } from '../paging/PagingExtension';
 import { PagedGridView } from './PagedGridView';
 
 interface Card {
@@ -11,6 +13,12 @@ interface Card {
 
 const cards = (from: number, to: number): Card[] =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i }));
+
+// Shows the card it was first drawn for, as a card's own state would.
+function CardText({ id }: { id: number }) {
+  const [drawnFor] = useState(id);
+  return <Text testID="card">{drawnFor}</Text>;
+}
 
 function listening() {
   const controller = new PagingController<Card>();
@@ -24,7 +32,8 @@ async function show(controller: PagingController<Card>, scrollable = true) {
     <WithTexts texts={{ all_txt_no_data: 'No data' }}>
       <PagedGridView
         pagingController={controller}
-        itemBuilder={(card) => <Text testID="card">{card.id}</Text>}
+        itemBuilder={(card) => <CardText id={card.id} />}
+        keyOf={(card) => String(card.id)}
         mainAxisSpacing={16}
         crossAxisSpacing={16}
         childAspectRatio={155 / 227}
@@ -145,5 +154,18 @@ describe('PagedGridView', () => {
     await act(async () => controller.appendLastPage(cards(4, 5)));
     expect(asked.mock.calls).toEqual([[1], [2]]);
     expect(shownCards()).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it.each([
+    ['scrolling', true],
+    ['without scrolling of its own', false],
+  ])('%s, a card follows its item when the first is removed', async (_name, scrollable) => {
+    const { controller } = listening();
+    await show(controller, scrollable);
+    await act(async () => controller.appendLastPage(cards(1, 3)));
+    await act(async () =>
+      PagingExtension.removeItem(controller, { id: 1 }, (a, b) => a.id === b.id),
+    );
+    expect(shownCards()).toEqual([2, 3]);
   });
 });

@@ -20,8 +20,8 @@ import {
 export interface PagedGridViewProps<T> {
   pagingController: PagingController<T>;
   itemBuilder: (item: T, index: number) => ReactElement;
-  /** A stable key per item; the index when absent. */
-  keyOf?: (item: T, index: number) => string;
+  /** The cell's key: the item's own (its id), so that a card follows its item when others move. */
+  keyOf: (item: T) => string;
   /** The gap between rows. */
   mainAxisSpacing: number;
   /** The gap between the two columns. */
@@ -117,9 +117,9 @@ export function PagedGridView<T>({
         <View style={[inset, { gap: mainAxisSpacing }]}>
           {items.length === 0 ? empty : null}
           {rows.map((row, r) => (
-            <View key={r} style={[styles.row, rowStyle]}>
+            <View key={keyOf(row[0])} style={[styles.row, rowStyle]}>
               {row.map((item, c) => (
-                <View key={c} style={styles.fill}>
+                <View key={keyOf(item)} style={styles.fill}>
                   {cell(item, r * COLUMNS + c)}
                 </View>
               ))}
@@ -140,9 +140,7 @@ export function PagedGridView<T>({
       testID={testID}
       data={slots}
       numColumns={COLUMNS}
-      keyExtractor={(slot, index) =>
-        slot === FILLER ? 'filler' : (keyOf?.(slot as T, index) ?? String(index))
-      }
+      keyExtractor={(slot) => (slot === FILLER ? 'filler' : keyOf(slot as T))}
       renderItem={({ item: slot, index }) => (slot === FILLER ? filler : cell(slot as T, index))}
       columnWrapperStyle={[rowStyle, { paddingLeft: padding?.left, paddingRight: padding?.right }]}
       ItemSeparatorComponent={() => <View style={{ height: mainAxisSpacing }} />}

@@ -1,13 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { LikeDto } from '../../../models/like/LikeDto';
+import { LikeTypeEnum } from '../../../models/like/LikeTypeEnum';
+import { PullGesture } from '../../../platform/pull/PullGesture';
+import { appWideCubits, recordingLikeService } from '../../../testing/appWideCubits';
 import { WithTexts } from '../../../testing/screenTexts';
+import { flush } from '../../../testing/testClient';
+import { LikeItemWidget } from '../LikeItemWidget';
 import { CustomListViewSeparated, type ScrollPhysics } from './CustomListViewSeparated';
 import { PagingController } from './PagingController';
+import { PagingExtension } from './PagingExtension';
 
 interface Row {
   id: number;
 }
+
+const keyOf = (row: Row) => String(row.id);
+const sameRow = (a: Row, b: Row) => a.id === b.id;
 
 async function show(controller: PagingController<Row>, physics?: ScrollPhysics) {
   await render(
@@ -15,6 +26,7 @@ async function show(controller: PagingController<Row>, physics?: ScrollPhysics) 
       <CustomListViewSeparated
         pagingController={controller}
         itemBuilder={(_position, item, index) => <Text testID="row">{`${index}:${item.id}`}</Text>}
+        keyOf={keyOf}
         separatorBuilder={(_position, index) => <View testID={`gap-${index}`} />}
         shrinkWrap={false}
         physics={physics}
@@ -79,6 +91,7 @@ describe('CustomListViewSeparated', () => {
           calls.push(['item', ...args]);
           return <View />;
         }}
+        keyOf={keyOf}
         separatorBuilder={(...args) => {
           calls.push(['separator', ...args]);
           return <View />;
@@ -123,5 +136,87 @@ describe('CustomListViewSeparated', () => {
     expect(asked.mock.calls).toEqual([[1], [2]]);
     expect(rows()).toEqual(['0:1', '1:2']);
     expect(screen.getByTestId('gap-0')).toBeTruthy();
+  });
+
+  describe.each([
+    ['scrolling', undefined],
+    ['inside another scrolling area', 'neverScrollable' as const],
+  ])('%s, a row follows its item', (_name, physics) => {
+    // Remembers the item it was first drawn for, as a row's own state would.
+    function LikedRow({ id }: { id: number }) {
+      const [drawnFor] = useState(id);
+      return (
+        <View testID={`row-of-${drawnFor}`}>
+          <LikeItemWidget itemId={id} color={0xffff2bd6} likeType={LikeTypeEnum.tour} />
+        </View>
+      );
+    }
+
+    it('unliked and removed, the first of two liked items leaves the second with its heart on', async () => {
+      const { service, calls } = recordingLikeService();
+      const app = appWideCubits({ signedIn: true, likes: service });
+      app.likeCubit.addOrUpdateTour(new LikeDto({ id: 1, total: 1, isLiked: true }));
+      app.likeCubit.addOrUpdateTour(new LikeDto({ id: 2, total: 1, isLiked: true }));
+      const controller = new PagingController<Row>();
+      await render(
+        <app.Provide>
+          <CustomListViewSeparated
+            pagingController={controller}
+            itemBuilder={(_position, item) => <LikedRow id={item.id} />}
+            keyOf={keyOf}
+            separatorBuilder={() => <View />}
+            shrinkWrap={false}
+            physics={physics}
+          />
+        </app.Provide>,
+      );
+      await act(async () => controller.appendLastPage([{ id: 1 }, { id: 2 }]));
+
+      await act(async () => {
+        await app.likeCubit.onLikeOrUnLikeTour(1);
+        await flush();
+      });
+      await act(async () => PagingExtension.removeItem(controller, { id: 1 }, sameRow));
+
+      expect(screen.queryByTestId('row-of-1')).toBeNull();
+      const heart = screen.getByRole('button');
+      expect(screen.getByTestId('like-heart-filled')).toBeTruthy();
+      expect(screen.getByTestId('row-of-2')).toBeTruthy();
+      await act(async () => {
+        await fireEvent.press(heart);
+        await flush();
+      });
+      expect(calls).toEqual(['unLikeTour 1', 'unLikeTour 2']);
+    });
+  });
+
+  describe('a failure where nothing can be pulled', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['page 1, in place of the rows', [] as Row[], 1],
+      ['a later page, after the rows', [{ id: 1 }], 2],
+    ])('%s: pressed, asks for that page again', async (_name, firstPage, page) => {
+      jest.spyOn(PullGesture, 'available').mockReturnValue(false);
+      const { controller, asked } = listening();
+      await show(controller);
+      if (firstPage.length > 0) await act(async () => controller.appendPage(firstPage, 2));
+      await act(async () => (controller.error = new Error('500')));
+      asked.mockClear();
+
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Something went wrong!' })),
+      );
+      expect(asked.mock.calls).toEqual([[page]]);
+      expect(screen.queryByText('Something went wrong!')).toBeNull();
+    });
+
+    it('is only text where the list can be pulled', async () => {
+      const { controller } = listening();
+      await show(controller);
+      await act(async () => (controller.error = new Error('500')));
+      expect(screen.getByText('Something went wrong!')).toBeTruthy();
+      expect(screen.queryByRole('button')).toBeNull();
+    });
   });
 });

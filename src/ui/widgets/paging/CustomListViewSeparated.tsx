@@ -20,6 +20,11 @@ export type ScrollPhysics = 'alwaysScrollable' | 'neverScrollable';
 export interface CustomListViewSeparatedProps<T> {
   pagingController: PagingController<T>;
   itemBuilder: (position: DisplayPosition, item: T, index: number) => ReactElement;
+  /**
+   * The row's key: the item's own (its id), so that a row follows its item when others move.
+   * A function made once (not in the render), or every render lays out all rows anew.
+   */
+  keyOf: (item: T) => string;
   /** What stands between row `index` and the next. */
   separatorBuilder: (position: DisplayPosition, index: number) => ReactElement;
   /** As tall as its content, first-page views included; otherwise it fills its parent. */
@@ -36,12 +41,14 @@ export interface CustomListViewSeparatedProps<T> {
 interface Row<T> {
   item: T;
   index: number;
+  key: string;
 }
 
 /** An endless list with separators over a paging controller; asks for pages as it nears its end. */
 export function CustomListViewSeparated<T>({
   pagingController,
   itemBuilder,
+  keyOf,
   separatorBuilder,
   shrinkWrap,
   physics,
@@ -67,13 +74,17 @@ export function CustomListViewSeparated<T>({
   }, [pagingController, status, scrolls, value]);
 
   const rows = useMemo<Row<T>[]>(
-    () => (value.itemList ?? []).map((item, index) => ({ item, index })),
-    [value.itemList],
+    () => (value.itemList ?? []).map((item, index) => ({ item, index, key: keyOf(item) })),
+    [value.itemList, keyOf],
   );
   const paddingStyle = insetsStyle(padding);
   const fill = !shrinkWrap;
-  const empty = rows.length === 0 ? <FirstPageView status={status} fill={fill} /> : null;
-  const footer = <PageEnd status={status} />;
+  // Without a pull, the failure itself asks again: page 1 in place of the rows, else the page
+  // that failed.
+  const onRetry = () => pagingController.retryLastFailedRequest();
+  const empty =
+    rows.length === 0 ? <FirstPageView status={status} fill={fill} onRetry={onRetry} /> : null;
+  const footer = <PageEnd status={status} onRetry={onRetry} />;
   // Each row carries the separator above it, so rows already shown stay as they are when a
   // page is appended.
   const position = useMemo<DisplayPosition>(() => ({ list: testID }), [testID]);
@@ -90,7 +101,7 @@ export function CustomListViewSeparated<T>({
         {header}
         {empty}
         {rows.map((row) => (
-          <View key={row.index}>{renderRow(row)}</View>
+          <View key={row.key}>{renderRow(row)}</View>
         ))}
         {footer}
       </View>
@@ -101,7 +112,7 @@ export function CustomListViewSeparated<T>({
     <FlatList
       testID={testID}
       data={rows}
-      keyExtractor={(row) => String(row.index)}
+      keyExtractor={(row) => row.key}
       renderItem={({ item: row }) => renderRow(row)}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
@@ -119,8 +130,15 @@ export function CustomListViewSeparated<T>({
   );
 }
 
-function FirstPageView({ status, fill }: { status: PagingStatus; fill: boolean }) {
-  if (status === 'firstPageError') return <PagingErrorText fill={fill} testID="first-page-error" />;
+interface StatusViewProps {
+  status: PagingStatus;
+  onRetry: () => void;
+}
+
+function FirstPageView({ status, fill, onRetry }: StatusViewProps & { fill: boolean }) {
+  if (status === 'firstPageError') {
+    return <PagingErrorText fill={fill} onRetry={onRetry} testID="first-page-error" />;
+  }
   if (status === 'noItemsFound') {
     return (
       <View style={fill && styles.fillCentre}>
@@ -131,10 +149,11 @@ function FirstPageView({ status, fill }: { status: PagingStatus; fill: boolean }
   return <FirstPageLoading fill={fill} />;
 }
 
-function PageEnd({ status }: { status: PagingStatus }) {
+function PageEnd({ status, onRetry }: StatusViewProps) {
   if (status === 'ongoing') return <LoadMoreWidget />;
-  if (status === 'subsequentPageError')
-    return <PagingErrorText fill={false} testID="next-page-error" />;
+  if (status === 'subsequentPageError') {
+    return <PagingErrorText fill={false} onRetry={onRetry} testID="next-page-error" />;
+  }
   return null;
 }
 

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '../../../generated/S';
+import { PullGesture } from '../../../platform/pull/PullGesture';
 import { CommonText } from '../CommonText';
 import { FontStyle } from '../FontStyle';
 import { Variant } from '../Variant';
@@ -14,17 +15,41 @@ export function FirstPageLoading({ fill }: { fill: boolean }) {
   );
 }
 
+interface PagingErrorTextProps {
+  fill: boolean;
+  /** What a pull would do; where nothing can be pulled, a press on the text does it. */
+  onRetry: () => void;
+  testID: string;
+}
+
 /** The built-in failure text of a page request, in place of the rows or after them. */
-export function PagingErrorText({ fill, testID }: { fill: boolean; testID: string }) {
+export function PagingErrorText({ fill, onRetry, testID }: PagingErrorTextProps) {
+  const text = (
+    <CommonText
+      text={S.server_error}
+      variant={Variant.medium}
+      fontStyle={FontStyle.regular}
+      textAlign="center"
+    />
+  );
+  const style = [styles.centre, fill && styles.fill];
+  if (PullGesture.available()) {
+    return (
+      <View style={style} testID={testID}>
+        {text}
+      </View>
+    );
+  }
   return (
-    <View style={[styles.centre, fill && styles.fill]} testID={testID}>
-      <CommonText
-        text={S.server_error}
-        variant={Variant.medium}
-        fontStyle={FontStyle.regular}
-        textAlign="center"
-      />
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={S.server_error}
+      onPress={onRetry}
+      style={style}
+      testID={testID}
+    >
+      {text}
+    </Pressable>
   );
 }
 

@@ -12,6 +12,8 @@ import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { CustomListViewSeparated } from '../../../widgets/paging/CustomListViewSeparated';
 import { AnnouncementWidget } from './AnnouncementWidget';
 
+const announcementKey = (announcement: AnnouncementDto) => String(announcement.id);
+
 /** All announcements, paged, in the backend's order. */
 export function AnnouncementPage() {
   const text = useText();
@@ -28,6 +30,7 @@ export function AnnouncementPage() {
       <CustomListViewSeparated
         pagingController={list.controller}
         shrinkWrap={false}
+        keyOf={announcementKey}
         padding={{ left: w(25), right: w(25) }}
         itemBuilder={(_position, announcement) => (
           <AnnouncementWidget announcement={announcement} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, isValidElement, type Key, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../../scale/Scale';
@@ -15,16 +15,17 @@ export function TwoColumnGrid({
   testID?: string;
 }) {
   const rows: ReactNode[][] = [];
-  children.forEach((cell, i) => {
+  // Children.toArray keys each cell by its element's own key (the item's id).
+  Children.toArray(children).forEach((cell, i) => {
     if (i % 2 === 0) rows.push([cell]);
     else rows[rows.length - 1].push(cell);
   });
   return (
     <View style={{ gap: w(16) }} testID={testID}>
       {rows.map((row, r) => (
-        <View key={r} style={[styles.row, { gap: w(16) }]}>
+        <View key={keyOf(row[0], r)} style={[styles.row, { gap: w(16) }]}>
           {row.map((cell, c) => (
-            <View key={c} style={[styles.cell, { aspectRatio: cellAspectRatio }]}>
+            <View key={keyOf(cell, c)} style={[styles.cell, { aspectRatio: cellAspectRatio }]}>
               {cell}
             </View>
           ))}
@@ -35,6 +36,10 @@ export function TwoColumnGrid({
       ))}
     </View>
   );
+}
+
+function keyOf(cell: ReactNode, position: number): Key {
+  return isValidElement(cell) && cell.key !== null ? cell.key : position;
 }
 
 const styles = StyleSheet.create({

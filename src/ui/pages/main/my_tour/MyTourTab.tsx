@@ -36,6 +36,7 @@ export interface MyTourTabProps {
 
 const pageOf = (state: TourState) => (state.kind === 'success' ? state.data : null);
 const sameTour = (a: TourDto, b: TourDto) => a.id === b.id;
+const tourKey = (tour: TourDto) => String(tour.id);
 
 /** One of the user's own tour lists: a count line and deletable cards, made afresh when shown. */
 export function MyTourTab({ load, showLike, onRefreshReady, testID }: MyTourTabProps) {
@@ -69,6 +70,7 @@ export function MyTourTab({ load, showLike, onRefreshReady, testID }: MyTourTabP
       <CustomListViewSeparated
         pagingController={controller}
         shrinkWrap
+        keyOf={tourKey}
         physics="neverScrollable"
         itemBuilder={(_position, tour) => (
           <TourCardWidget

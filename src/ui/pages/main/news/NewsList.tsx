@@ -14,6 +14,7 @@ export function NewsList({ list, testID }: { list: PagedList<NewsDto>; testID: s
     <CustomListViewSeparated
       pagingController={list.controller}
       shrinkWrap={false}
+      keyOf={newsKey}
       itemBuilder={(_position, news) => (
         <ItemNewsWidget
           news={news}
@@ -27,6 +28,8 @@ export function NewsList({ list, testID }: { list: PagedList<NewsDto>; testID: s
     />
   );
 }
+
+const newsKey = (news: NewsDto) => String(news.id);
 
 /** Two listed news items are the same item when their ids are. */
 export const sameNews = (a: NewsDto, b: NewsDto) => a.id === b.id;

@@ -25,6 +25,8 @@ const SORT_CAPTIONS = {
 
 const BAND = '#19906D';
 
+const tourKey = (tour: TourDto) => String(tour.id);
+
 export interface TourListBodyProps {
   filterCubit: TourFilterCubit;
   tourCubit: TourCubit;
@@ -85,6 +87,7 @@ export function TourListBody({
     <CustomListViewSeparated
       pagingController={list.controller}
       shrinkWrap={false}
+      keyOf={tourKey}
       header={header}
       itemBuilder={(_position, tour) => (
         <View style={{ paddingHorizontal: w(16) }}>

@@ -17,6 +17,7 @@ export interface SpotMenuWidgetProps {
 }
 
 const sameMenu = (a: SpotMenuDto, b: SpotMenuDto) => a.id === b.id;
+const menuKey = (menu: SpotMenuDto) => String(menu.id);
 
 /** The spot's menu, page by page as it scrolls; pulled down, it starts over. */
 export function SpotMenuWidget({ spotId, header }: SpotMenuWidgetProps) {
@@ -31,6 +32,7 @@ export function SpotMenuWidget({ spotId, header }: SpotMenuWidgetProps) {
     <CustomListViewSeparated
       pagingController={list.controller}
       shrinkWrap={false}
+      keyOf={menuKey}
       header={
         <View>
           {header}
