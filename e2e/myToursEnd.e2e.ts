@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { waitForShell } from './harness/appSession';
+import { switchToEnglishSignedIn, waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
 import type { StandIn } from './harness/standIn';
 
@@ -51,12 +51,7 @@ test('my tours end at the first empty page, though the backend promises 10^9 pag
 
   // The same in English, on a list made afresh.
   await page.getByTestId('app-bar-back').last().click();
-  await page.getByTestId('main-tab-0').click();
-  await waitForShell(page, 0);
-  await page.getByTestId('language-switch-open').click();
-  await page.getByRole('menuitem', { name: 'English' }).click();
-  await waitForShell(page, 0);
-  await page.getByTestId('top-snack-bar-success').waitFor({ state: 'detached' });
+  await switchToEnglishSignedIn(page);
   standIn.requests.length = 0;
   await openMyTours(page);
   await expect(cards).toHaveCount(2);

@@ -10,7 +10,13 @@ import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { CustomListViewSeparated } from '../../../widgets/paging/CustomListViewSeparated';
+import type { DisplayPosition } from '../../../widgets/paging/DisplayPosition';
 import { AnnouncementWidget } from './AnnouncementWidget';
+
+const row = (_position: DisplayPosition, announcement: AnnouncementDto) => (
+  <AnnouncementWidget announcement={announcement} />
+);
+const divider = () => <View style={styles.divider} />;
 
 /** All announcements, paged, in the backend's order. */
 export function AnnouncementPage() {
@@ -29,10 +35,8 @@ export function AnnouncementPage() {
         pagingController={list.controller}
         shrinkWrap={false}
         padding={{ left: w(25), right: w(25) }}
-        itemBuilder={(_position, announcement) => (
-          <AnnouncementWidget announcement={announcement} />
-        )}
-        separatorBuilder={() => <View style={styles.divider} />}
+        itemBuilder={row}
+        separatorBuilder={divider}
         refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
         testID="announcement-list"
       />

@@ -13,6 +13,7 @@ import { isLanguageBoxChecked, withLanguageBox } from '../../../widgets/list/lan
 import { ListPictureHeader } from '../../../widgets/list/ListPictureHeader';
 import { ListSortBar } from '../../../widgets/list/ListSortBar';
 import { CustomListViewSeparated } from '../../../widgets/paging/CustomListViewSeparated';
+import type { DisplayPosition } from '../../../widgets/paging/DisplayPosition';
 import { TourCardWidget } from './widgets/TourCardWidget';
 import { TourFilterWidget } from './widgets/TourFilterWidget';
 
@@ -24,6 +25,13 @@ const SORT_CAPTIONS = {
 } as const;
 
 const BAND = '#19906D';
+
+const card = (_position: DisplayPosition, tour: TourDto) => (
+  <View style={{ paddingHorizontal: w(16) }}>
+    <TourCardWidget tour={tour} />
+  </View>
+);
+const gap = () => <View style={{ height: w(20) }} />;
 
 export interface TourListBodyProps {
   filterCubit: TourFilterCubit;
@@ -86,12 +94,8 @@ export function TourListBody({
       pagingController={list.controller}
       shrinkWrap={false}
       header={header}
-      itemBuilder={(_position, tour) => (
-        <View style={{ paddingHorizontal: w(16) }}>
-          <TourCardWidget tour={tour} />
-        </View>
-      )}
-      separatorBuilder={() => <View style={{ height: w(20) }} />}
+      itemBuilder={card}
+      separatorBuilder={gap}
       padding={{ bottom: w(20) }}
       refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
       testID="tour-list"
