@@ -1,4 +1,4 @@
-import { waitForShell } from './harness/appSession';
+import { switchToEnglishSignedIn, waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
 
 const RED = 'rgb(229, 57, 53)';
@@ -129,12 +129,7 @@ test('my tours: messages, the public and private tabs, deletions, and a new tour
 
   // The same page in English.
   await page.getByTestId('app-bar-back').last().click();
-  await page.getByTestId('main-tab-0').click();
-  await waitForShell(page, 0);
-  await page.getByTestId('language-switch-open').click();
-  await page.getByRole('menuitem', { name: 'English' }).click();
-  await waitForShell(page, 0);
-  await page.getByTestId('top-snack-bar-success').waitFor({ state: 'detached' });
+  await switchToEnglishSignedIn(page);
   await page.getByTestId('main-tab-3').click();
   await page.getByTestId('menu-my-tour').click();
   await expect(page.getByTestId('my-tour-public-count')).toBeVisible();

@@ -47,6 +47,16 @@ export async function waitForShell(page: Page, selectedTab: number): Promise<voi
   await page.getByTestId(`main-tab-page-${selectedTab}`).waitFor();
 }
 
+/** Signed in: switches to English on the home tab and waits until its green bar has gone. */
+export async function switchToEnglishSignedIn(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-0').click();
+  await waitForShell(page, 0);
+  await page.getByTestId('language-switch-open').click();
+  await page.getByRole('menuitem', { name: 'English' }).click();
+  await waitForShell(page, 0);
+  await page.getByTestId('top-snack-bar-success').waitFor({ state: 'detached' });
+}
+
 export async function tabLabels(page: Page): Promise<string[]> {
   const labels: string[] = [];
   for (let i = 0; i < 4; i++)

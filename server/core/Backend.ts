@@ -4,7 +4,7 @@ import type { ApiRequest, ApiResult, Query, Route } from './ApiTypes';
 import type { BackendContext, Mail } from './BackendContext';
 import { isLoopbackOrigin, loopbackCors, LoopbackServer, queryOf } from './LoopbackServer';
 import { MisbehaviourBook, type Misbehaviour } from './Misbehaviour';
-import { replayFault } from './FaultReplay';
+import { alterAnswer, replayFault } from './FaultReplay';
 import {
   MAX_RECORDED,
   MAX_RECORDED_BODY,
@@ -240,7 +240,7 @@ export class Backend {
         userId,
         token,
       };
-      return this.send(req, res, await route.handler(apiReq));
+      return this.send(req, res, alterAnswer(fault, await route.handler(apiReq)));
     }
     return this.send(req, res, { status: 404, body: { message: 'all_msg_not_found' } });
   }

@@ -69,3 +69,17 @@ describe.each(standIns)('a fault armed on $name', ({ arm, url, errorBody }) => {
     expect(next.status).toBe(200);
   });
 });
+
+it('serves a page with the last page it is armed with, and pages past the end empty', async () => {
+  const pageOf = async (page: number) => {
+    const res = await http.get<string>(`${backend.apiUrl}/announcement?page=${page}`);
+    return JSON.parse(res.data) as { data: unknown[]; meta: Record<string, number> };
+  };
+  const real = await pageOf(1);
+  backend.faults.arm({ kind: 'lastPage', lastPage: 10 ** 9, path: '/announcement', times: 2 });
+  const [first, past, after] = [await pageOf(1), await pageOf(99), await pageOf(1)];
+  expect(first).toEqual({ ...real, meta: { ...real.meta, last_page: 10 ** 9 } });
+  expect([past.data, past.meta.current_page, past.meta.last_page]).toEqual([[], 99, 10 ** 9]);
+  // Its times spent, the real paging data again.
+  expect(after).toEqual(real);
+});

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { ApiResult } from './ApiTypes';
 import type { Misbehaviour } from './Misbehaviour';
 
 export interface FaultStyle {
@@ -47,5 +48,15 @@ export async function replayFault(
     case 'delay':
       await sleep(fault.ms);
       return false;
+    case 'lastPage':
+      return false;
   }
+}
+
+/** The real answer as a fault that lets the request through changes it. */
+export function alterAnswer(fault: Misbehaviour | null, result: ApiResult): ApiResult {
+  if (fault?.kind !== 'lastPage') return result;
+  const body = result.body as { meta?: Record<string, unknown> } | null;
+  if (body?.meta === undefined) return result;
+  return { ...result, body: { ...body, meta: { ...body.meta, last_page: fault.lastPage } } };
 }

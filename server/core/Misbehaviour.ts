@@ -6,7 +6,9 @@ export type MisbehaviourKind =
   | { kind: 'empty'; status: number }
   | { kind: 'html'; status: number }
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** The real answer, its paging data claiming this last page (pages past the end stay empty). */
+  | { kind: 'lastPage'; lastPage: number };
 
 export type Misbehaviour = MisbehaviourKind & {
   /** Method to match (any when absent). */

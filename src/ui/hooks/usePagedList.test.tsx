@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { LikeCubit } from '../../logic/cubits/like/LikeCubit';
 import { SpotCubit } from '../../logic/cubits/spot/SpotCubit';
@@ -59,6 +60,59 @@ describe('usePagedList', () => {
     expect(pages).toEqual(pages.map((_, i) => i + 1));
     expect(spotRequests()).toHaveLength(pages.length);
     expect(appended.flat()).toEqual(ids);
+  });
+
+  describe('ends at a page that adds nothing, though its paging data promises more', () => {
+    const LAST_PAGE = 10 ** 9;
+    type Answer = { meta: { last_page: number; total: number } };
+    /** Page 1 of the spot list as the stand-in answers the list, asked outside the app. */
+    const firstPage = async () => {
+      const answer = await axios.post<Answer>(
+        `${backend.apiUrl}/spots?routeLanguage=ja`,
+        { page: 1, limit: 12 },
+        { adapter: 'http' },
+      );
+      backend.requests.length = 0;
+      return answer.data;
+    };
+    const upTo = (last: number) => Array.from({ length: last }, (_, i) => i + 1);
+
+    it.each([
+      [
+        'empty pages past the end: one page past the end is asked',
+        async () => {
+          const { meta } = await firstPage();
+          backend.faults.arm({ kind: 'lastPage', lastPage: LAST_PAGE, path: '/spots', times: 50 });
+          return { pages: upTo(meta.last_page + 1), listed: meta.total };
+        },
+      ],
+      [
+        'a page that repeats the one before',
+        async () => {
+          const page = await firstPage();
+          const meta = { ...page.meta, current_page: 2, last_page: LAST_PAGE };
+          backend.faults.arm({ kind: 'lastPage', lastPage: LAST_PAGE, path: '/spots' });
+          backend.faults.arm({
+            kind: 'status',
+            status: 200,
+            body: { ...page, meta },
+            path: '/spots',
+            times: 50,
+          });
+          return { pages: [1, 2], listed: 12 };
+        },
+      ],
+    ])('%s', async (_, arm) => {
+      const { pages, listed } = await arm();
+      const { list, load, scroll, appended } = await spotList();
+      for (let i = 0; i < pages.length + 4; i += 1) await scroll();
+
+      expect(asked(load)).toEqual(pages);
+      expect(spotRequests()).toHaveLength(pages.length);
+      expect(list().status).toBe('completed');
+      expect(list().itemList).toHaveLength(listed);
+      expect(appended.flat()).toHaveLength(listed);
+    });
   });
 
   it('never appends a late page of the list it has started over from', async () => {

@@ -24,8 +24,9 @@ export interface PagedList<T> {
 
 /**
  * Feeds a paging controller from a list container: asks for the page the list needs, appends
- * the answer without duplicates (the last page by its paging data), shows a failure in place of
- * the page, and drops a page that is not the one asked for (an answer to an older request).
+ * the answer without duplicates (the last page by its paging data, or a page that adds nothing),
+ * shows a failure in place of the page, and drops a page that is not the one asked for (an
+ * answer to an older request).
  */
 export function usePagedList<S extends { readonly kind: string }, T>(
   cubit: Cubit<S>,
@@ -58,14 +59,15 @@ export function usePagedList<S extends { readonly kind: string }, T>(
       const meta = metaOf(state);
       if (meta !== null && meta.currentPage !== page) return;
       asked.current = null;
-      const before = controller.itemList?.length ?? 0;
-      // A page past the last one ends the list too, rather than asking on for ever.
-      if (meta === null || meta.currentPage >= meta.lastPage) {
-        PagingExtension.appendLastPageAndRemoDuplicate(controller, items, isSame);
+      const appended = PagingExtension.unlisted(controller, items, isSame);
+      // A page past the last one ends the list, and so does a page that adds nothing (empty, or
+      // only items already listed): paging data that promises more pages than come must not
+      // make the list ask on for ever.
+      if (meta === null || meta.currentPage >= meta.lastPage || appended.length === 0) {
+        controller.appendLastPage(appended);
       } else {
-        PagingExtension.appendPageAndRemoDuplicate(controller, items, meta.currentPage + 1, isSame);
+        controller.appendPage(appended, meta.currentPage + 1);
       }
-      const appended = (controller.itemList ?? []).slice(before);
       if (appended.length > 0) onAppended?.(appended);
     });
     return () => {

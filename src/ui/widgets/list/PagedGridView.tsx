@@ -1,4 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -91,13 +100,35 @@ export function PagedGridView<T>({
     }
   });
 
-  const cell = (item: T, index: number) => (
-    <View style={{ flex: 1, aspectRatio: childAspectRatio }} testID={`${testID}-cell`}>
-      {itemBuilder(item, index)}
-    </View>
+  // Rows already shown keep their cells when a page is appended: the cell, the separator and
+  // the row style stay the same objects while the grid's props do.
+  const cell = useCallback(
+    (item: T, index: number) => (
+      <GridCell
+        item={item}
+        index={index}
+        itemBuilder={itemBuilder}
+        aspectRatio={childAspectRatio}
+        testID={`${testID}-cell`}
+      />
+    ),
+    [itemBuilder, childAspectRatio, testID],
   );
-  const filler = <View style={{ flex: 1 }} />;
-  const rowStyle = { gap: crossAxisSpacing };
+  const renderItem = useCallback(
+    ({ item: slot, index }: { item: T | typeof FILLER; index: number }) =>
+      slot === FILLER ? FILLER_VIEW : cell(slot as T, index),
+    [cell],
+  );
+  const keyExtractor = useCallback(
+    (slot: T | typeof FILLER) => (slot === FILLER ? 'filler' : keyOf(slot as T)),
+    [keyOf],
+  );
+  const Separator = useMemo(() => rowGap(mainAxisSpacing), [mainAxisSpacing]);
+  const rowStyle = useMemo(() => ({ gap: crossAxisSpacing }), [crossAxisSpacing]);
+  const columnWrapperStyle = useMemo(
+    () => [rowStyle, { paddingLeft: padding?.left, paddingRight: padding?.right }],
+    [rowStyle, padding?.left, padding?.right],
+  );
   const inset = {
     paddingTop: padding?.top,
     paddingBottom: padding?.bottom,
@@ -123,7 +154,7 @@ export function PagedGridView<T>({
                   {cell(item, r * COLUMNS + c)}
                 </View>
               ))}
-              {row.length < COLUMNS ? filler : null}
+              {row.length < COLUMNS ? FILLER_VIEW : null}
             </View>
           ))}
         </View>
@@ -140,10 +171,10 @@ export function PagedGridView<T>({
       testID={testID}
       data={slots}
       numColumns={COLUMNS}
-      keyExtractor={(slot) => (slot === FILLER ? 'filler' : keyOf(slot as T))}
-      renderItem={({ item: slot, index }) => (slot === FILLER ? filler : cell(slot as T, index))}
-      columnWrapperStyle={[rowStyle, { paddingLeft: padding?.left, paddingRight: padding?.right }]}
-      ItemSeparatorComponent={() => <View style={{ height: mainAxisSpacing }} />}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      columnWrapperStyle={columnWrapperStyle}
+      ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}
       ListHeaderComponentStyle={{ marginBottom: padding?.top }}
       ListEmptyComponent={empty}
@@ -163,7 +194,38 @@ export function PagedGridView<T>({
 }
 
 const FILLER = Symbol('filler');
+const FILLER_VIEW = <View style={{ flex: 1 }} />;
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+
+interface GridCellProps<T> {
+  item: T;
+  index: number;
+  itemBuilder: (item: T, index: number) => ReactElement;
+  aspectRatio: number;
+  testID: string;
+}
+
+/** One card's slot; drawn again only when its item, its place or the builder change. */
+const GridCell = memo(function GridCell<T>({
+  item,
+  index,
+  itemBuilder,
+  aspectRatio,
+  testID,
+}: GridCellProps<T>) {
+  return (
+    <View style={{ flex: 1, aspectRatio }} testID={testID}>
+      {itemBuilder(item, index)}
+    </View>
+  );
+}) as <T>(props: GridCellProps<T>) => ReactElement;
+
+/** The gap between two rows, as the list's separator component. */
+function rowGap(height: number) {
+  return function RowGap() {
+    return <View style={{ height }} />;
+  };
+}
 
 function FirstPageView({ status, onRetry }: { status: PagingStatus; onRetry: () => void }) {
   if (status === 'firstPageError') return <GridFirstPageError onRetry={onRetry} />;

@@ -10,6 +10,7 @@ import { WithTexts } from '../../../testing/screenTexts';
 import { flush } from '../../../testing/testClient';
 import { LikeItemWidget } from '../LikeItemWidget';
 import { CustomListViewSeparated, type ScrollPhysics } from './CustomListViewSeparated';
+import type { DisplayPosition } from './DisplayPosition';
 import { PagingController } from './PagingController';
 import { PagingExtension } from './PagingExtension';
 
@@ -107,6 +108,40 @@ describe('CustomListViewSeparated', () => {
       ['separator', { list: 'tours' }, 0],
       ['item', { list: 'tours' }, { id: 8 }, 1],
     ]);
+  });
+
+  it.each<[string, ScrollPhysics | undefined]>([
+    ['scrolling by itself', undefined],
+    ['inside another scrolling area', 'neverScrollable'],
+  ])('%s, appending a page builds no row or separator already shown', async (_, physics) => {
+    const built: string[] = [];
+    // Made once, as the pages keep their builders.
+    const itemBuilder = (_position: DisplayPosition, item: Row) => {
+      built.push(`row ${item.id}`);
+      return <View />;
+    };
+    const separatorBuilder = (_position: DisplayPosition, index: number) => {
+      built.push(`gap ${index}`);
+      return <View />;
+    };
+    const controller = new PagingController<Row>();
+    await render(
+      <WithTexts texts={{}}>
+        <CustomListViewSeparated
+          pagingController={controller}
+          itemBuilder={itemBuilder}
+          keyOf={keyOf}
+          separatorBuilder={separatorBuilder}
+          shrinkWrap={false}
+          physics={physics}
+        />
+      </WithTexts>,
+    );
+    await act(async () => controller.appendPage([{ id: 1 }, { id: 2 }], 2));
+    expect(built).toEqual(['row 1', 'gap 0', 'row 2']);
+    built.length = 0;
+    await act(async () => controller.appendLastPage([{ id: 3 }, { id: 4 }]));
+    expect(built).toEqual(['gap 1', 'row 3', 'gap 2', 'row 4']);
   });
 
   it('keeps the rows and adds the failure text after them when a later page fails', async () => {

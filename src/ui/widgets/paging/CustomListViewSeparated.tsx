@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -85,15 +92,22 @@ export function CustomListViewSeparated<T>({
   const empty =
     rows.length === 0 ? <FirstPageView status={status} fill={fill} onRetry={onRetry} /> : null;
   const footer = <PageEnd status={status} onRetry={onRetry} />;
-  // Each row carries the separator above it, so rows already shown stay as they are when a
-  // page is appended.
+  // Each row carries the separator above it, and is drawn again only when its item, its place
+  // or a builder change: rows already shown stay as they are when a page is appended.
   const position = useMemo<DisplayPosition>(() => ({ list: testID }), [testID]);
-  const renderRow = (row: Row<T>) => (
-    <>
-      {row.index > 0 && separatorBuilder(position, row.index - 1)}
-      {itemBuilder(position, row.item, row.index)}
-    </>
+  const renderRow = useCallback(
+    (row: Row<T>) => (
+      <ListRow
+        item={row.item}
+        index={row.index}
+        position={position}
+        itemBuilder={itemBuilder}
+        separatorBuilder={separatorBuilder}
+      />
+    ),
+    [position, itemBuilder, separatorBuilder],
   );
+  const renderItem = useCallback(({ item: row }: { item: Row<T> }) => renderRow(row), [renderRow]);
 
   if (!scrolls) {
     return (
@@ -113,7 +127,7 @@ export function CustomListViewSeparated<T>({
       testID={testID}
       data={rows}
       keyExtractor={(row) => row.key}
-      renderItem={({ item: row }) => renderRow(row)}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
@@ -129,6 +143,29 @@ export function CustomListViewSeparated<T>({
     />
   );
 }
+
+interface ListRowProps<T> {
+  item: T;
+  index: number;
+  position: DisplayPosition;
+  itemBuilder: CustomListViewSeparatedProps<T>['itemBuilder'];
+  separatorBuilder: CustomListViewSeparatedProps<T>['separatorBuilder'];
+}
+
+const ListRow = memo(function ListRow<T>({
+  item,
+  index,
+  position,
+  itemBuilder,
+  separatorBuilder,
+}: ListRowProps<T>) {
+  return (
+    <>
+      {index > 0 && separatorBuilder(position, index - 1)}
+      {itemBuilder(position, item, index)}
+    </>
+  );
+}) as <T>(props: ListRowProps<T>) => ReactElement;
 
 interface StatusViewProps {
   status: PagingStatus;

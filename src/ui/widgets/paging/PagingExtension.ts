@@ -24,6 +24,9 @@ function unlisted<T>(
 
 /** How list screens feed their paging controller. */
 export const PagingExtension = {
+  /** The items of a page that the list does not hold yet, each once. */
+  unlisted,
+
   /** Appends the items not yet listed as a page after which `nextPageKey` is asked for. */
   appendPageAndRemoDuplicate<T>(
     controller: PagingController<T>,

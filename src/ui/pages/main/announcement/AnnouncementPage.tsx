@@ -10,9 +10,14 @@ import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { CustomListViewSeparated } from '../../../widgets/paging/CustomListViewSeparated';
+import type { DisplayPosition } from '../../../widgets/paging/DisplayPosition';
 import { AnnouncementWidget } from './AnnouncementWidget';
 
 const announcementKey = (announcement: AnnouncementDto) => String(announcement.id);
+const row = (_position: DisplayPosition, announcement: AnnouncementDto) => (
+  <AnnouncementWidget announcement={announcement} />
+);
+const divider = () => <View style={styles.divider} />;
 
 /** All announcements, paged, in the backend's order. */
 export function AnnouncementPage() {
@@ -32,10 +37,8 @@ export function AnnouncementPage() {
         shrinkWrap={false}
         keyOf={announcementKey}
         padding={{ left: w(25), right: w(25) }}
-        itemBuilder={(_position, announcement) => (
-          <AnnouncementWidget announcement={announcement} />
-        )}
-        separatorBuilder={() => <View style={styles.divider} />}
+        itemBuilder={row}
+        separatorBuilder={divider}
         refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
         testID="announcement-list"
       />

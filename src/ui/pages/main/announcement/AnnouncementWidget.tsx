@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AnnouncementDto } from '../../../../models/announcement/AnnouncementDto';
@@ -13,7 +14,9 @@ export interface AnnouncementWidgetProps {
 }
 
 /** An announcement row: its date, when it has one, and its title; a tap opens it. */
-export function AnnouncementWidget({ announcement }: AnnouncementWidgetProps) {
+export const AnnouncementWidget = memo(function AnnouncementWidget({
+  announcement,
+}: AnnouncementWidgetProps) {
   const navigation = useMainNavigation();
   const date = MyUtils.convertUtcDate(announcement.createdAt);
   return (
@@ -33,7 +36,7 @@ export function AnnouncementWidget({ announcement }: AnnouncementWidgetProps) {
       <CommonText text={announcement.title ?? ''} variant={Variant.medium} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start' },

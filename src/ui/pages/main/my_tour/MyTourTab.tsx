@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createTourCubit, createTourDeleteCubit } from '../../../../di/cubitFactories';
@@ -15,6 +15,7 @@ import { AppColors } from '../../../theme/AppTheme';
 import { CommonText } from '../../../widgets/CommonText';
 import { countLineText } from '../../../widgets/list/countLineText';
 import { CustomListViewSeparated } from '../../../widgets/paging/CustomListViewSeparated';
+import type { DisplayPosition } from '../../../widgets/paging/DisplayPosition';
 import { PagingExtension } from '../../../widgets/paging/PagingExtension';
 import { Variant } from '../../../widgets/Variant';
 import { TourCardWidget } from '../tour/widgets/TourCardWidget';
@@ -37,6 +38,7 @@ export interface MyTourTabProps {
 const pageOf = (state: TourState) => (state.kind === 'success' ? state.data : null);
 const sameTour = (a: TourDto, b: TourDto) => a.id === b.id;
 const tourKey = (tour: TourDto) => String(tour.id);
+const gap = () => <View style={{ height: w(12) }} />;
 
 /** One of the user's own tour lists: a count line and deletable cards, made afresh when shown. */
 export function MyTourTab({ load, showLike, onRefreshReady, testID }: MyTourTabProps) {
@@ -51,6 +53,20 @@ export function MyTourTab({ load, showLike, onRefreshReady, testID }: MyTourTabP
     isSame: sameTour,
   });
   useActionFeedback(deleteCubit, { successKey: 'all_delete_success', onSuccess: refresh });
+
+  const card = useCallback(
+    (_position: DisplayPosition, tour: TourDto) => (
+      <TourCardWidget
+        tour={tour}
+        showDelete
+        showLike={showLike}
+        isFromMyTour
+        onDelete={() => void deleteCubit.deleteTour(tour.id)}
+        onDetailClosed={() => PagingExtension.removeItem(controller, tour, sameTour)}
+      />
+    ),
+    [showLike, deleteCubit, controller],
+  );
 
   useEffect(() => {
     onRefreshReady?.(refresh);
@@ -72,17 +88,8 @@ export function MyTourTab({ load, showLike, onRefreshReady, testID }: MyTourTabP
         shrinkWrap
         keyOf={tourKey}
         physics="neverScrollable"
-        itemBuilder={(_position, tour) => (
-          <TourCardWidget
-            tour={tour}
-            showDelete
-            showLike={showLike}
-            isFromMyTour
-            onDelete={() => void deleteCubit.deleteTour(tour.id)}
-            onDetailClosed={() => PagingExtension.removeItem(controller, tour, sameTour)}
-          />
-        )}
-        separatorBuilder={() => <View style={{ height: w(12) }} />}
+        itemBuilder={card}
+        separatorBuilder={gap}
         testID={`${testID}-list`}
       />
     </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsDto } from '../../../../models/news/NewsDto';
@@ -15,7 +16,11 @@ export interface ItemNewsWidgetProps {
 }
 
 /** A news row: picture, date, title and, in the lists, content and spot. */
-export function ItemNewsWidget({ news, showSpot, onTap }: ItemNewsWidgetProps) {
+export const ItemNewsWidget = memo(function ItemNewsWidget({
+  news,
+  showSpot,
+  onTap,
+}: ItemNewsWidgetProps) {
   const date = MyUtils.convertUtcDate(news.createdAt);
   return (
     <Pressable
@@ -46,7 +51,7 @@ export function ItemNewsWidget({ news, showSpot, onTap }: ItemNewsWidgetProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

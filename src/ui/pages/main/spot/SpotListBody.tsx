@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
 import type { SpotFilterCubit } from '../../../../logic/cubits/spotFilter/SpotFilterCubit';
@@ -19,6 +19,7 @@ import { useMainNavigation } from '../MainNavigationContext';
 import { spotPageOf, type SpotList } from './useSpotList';
 import { SpotCardWidget } from './widgets/SpotCardWidget';
 
+const spotKey = (spot: SpotDto) => String(spot.id);
 const TAB_KEYS = ['spot_list_txt_tab_list', 'spot_list_txt_tab_maps'] as const;
 const MAP_HEIGHT = 500;
 const GREEN = '#00916A';
@@ -78,6 +79,17 @@ export function SpotListBody({
   if (renewMapOnState && stateChanges.state !== list.spotState) {
     setStateChanges({ state: list.spotState, count: stateChanges.count + 1 });
   }
+
+  const card = useCallback(
+    (spot: SpotDto) => (
+      <SpotCardWidget
+        spotDto={spot}
+        isShowDistance={isShowDistance}
+        isShowAddButton={isSelectMode}
+      />
+    ),
+    [isShowDistance, isSelectMode],
+  );
 
   const sortBarElement = (
     <ListSortBar
@@ -164,14 +176,8 @@ export function SpotListBody({
       {tab === 0 ? (
         <PagedGridView
           pagingController={list.controller}
-          keyOf={(spot) => String(spot.id)}
-          itemBuilder={(spot) => (
-            <SpotCardWidget
-              spotDto={spot}
-              isShowDistance={isShowDistance}
-              isShowAddButton={isSelectMode}
-            />
-          )}
+          keyOf={spotKey}
+          itemBuilder={card}
           mainAxisSpacing={w(16)}
           crossAxisSpacing={w(16)}
           childAspectRatio={childAspectRatio}

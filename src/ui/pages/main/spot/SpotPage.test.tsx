@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { locator } from '../../../../di/ServiceLocator';
@@ -14,6 +14,7 @@ import { LikeApiServiceImpl } from '../../../../services/like/LikeApiServiceImpl
 import { MasterdataApiServiceImpl } from '../../../../services/masterdata/MasterdataApiServiceImpl';
 import { SpotApiService } from '../../../../services/spot/SpotApiService';
 import { SpotApiServiceImpl } from '../../../../services/spot/SpotApiServiceImpl';
+import { cardDrawings } from '../../../../testing/cardDrawings';
 import { FakeMapSurface } from '../../../../testing/FakeMapSurface';
 import { FIRST_PAGE, showMainStack } from '../../../../testing/mainStack';
 import { makeTestApp, withStandIn } from '../../../../testing/testClient';
@@ -22,6 +23,9 @@ import { settle } from '../../../../testing/settle';
 
 // The detail page loads a spot of its own; here only that it opens matters.
 jest.mock('./SpotDetailPage', () => ({ SpotDetailPage: () => null }));
+jest.mock('../../../widgets/CardPicture', () =>
+  jest.requireActual('../../../../testing/cardDrawings').countingCardPicture(),
+);
 
 const backend = withStandIn();
 
@@ -148,6 +152,21 @@ describe('SpotPage', () => {
     expect(await mapPins()).toEqual(placedNames(all.spots));
     expect(countLine()).toBe(`1〜${all.total} 件表示 / 全 ${all.total} 件`);
     expect(screen.queryByTestId('grid-next-page-loading')).toBeNull();
+  });
+
+  it('appending a page draws none of the cards already shown', async () => {
+    await openSpotTab();
+    const cardNames = () =>
+      screen.queryAllByTestId(/^spot-card-\d+$/).map((card) => card.props.accessibilityLabel);
+    await waitFor(() => expect(cardNames().length).toBeGreaterThan(0));
+    const shown = cardNames();
+    cardDrawings.length = 0;
+    await scrollToEnd();
+
+    const added = cardNames().filter((name) => !shown.includes(name));
+    expect(added.length).toBeGreaterThan(0);
+    expect(cardDrawings.filter((name) => shown.includes(name))).toEqual([]);
+    expect(cardDrawings).toEqual(added);
   });
 
   it('a page 2 that answers after a sort change never shows', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '../../../../di/ServiceLocator';
 import { AuthNavigationCubit } from '../../../../logic/cubits/authNavigation/AuthNavigationCubit';
@@ -15,11 +15,16 @@ import { LikeApiServiceImpl } from '../../../../services/like/LikeApiServiceImpl
 import { MasterdataApiServiceImpl } from '../../../../services/masterdata/MasterdataApiServiceImpl';
 import { TourApiService } from '../../../../services/tour/TourApiService';
 import { TourApiServiceImpl } from '../../../../services/tour/TourApiServiceImpl';
+import { cardDrawings } from '../../../../testing/cardDrawings';
 import { showMainStack } from '../../../../testing/mainStack';
 import { signedInApp } from '../../../../testing/signedInApp';
 import { makeTestApp, withStandIn } from '../../../../testing/testClient';
 import type { RouteArgsParam, RouteName } from '../RouteArgs';
 import { settle } from '../../../../testing/settle';
+
+jest.mock('../../../widgets/CardPicture', () =>
+  jest.requireActual('../../../../testing/cardDrawings').countingCardPicture(),
+);
 
 // Fresh for each test: the favourites' likes change the stand-in's records.
 const backend = withStandIn({ fresh: true });
@@ -170,6 +175,16 @@ describe('the tour lists', () => {
     expect(listed).toHaveLength(17);
     expect(new Set(listed).size).toBe(17);
     expect(countLine()).toBe('1〜17 件表示 / 全 17 件');
+  });
+
+  it('appending a page draws none of the tour cards already shown', async () => {
+    await openList({}, 'TourPage');
+    await waitFor(() => expect(cardNames().length).toBeGreaterThan(0));
+    const shown = cardNames();
+    cardDrawings.length = 0;
+    await scrollToEnd();
+    await waitFor(() => expect(listedIds()).toHaveLength(17));
+    expect(cardDrawings.filter((name) => shown.includes(name))).toEqual([]);
   });
 
   it('a page 2 that answers after a sort change never shows', async () => {

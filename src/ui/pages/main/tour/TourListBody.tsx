@@ -13,6 +13,7 @@ import { isLanguageBoxChecked, withLanguageBox } from '../../../widgets/list/lan
 import { ListPictureHeader } from '../../../widgets/list/ListPictureHeader';
 import { ListSortBar } from '../../../widgets/list/ListSortBar';
 import { CustomListViewSeparated } from '../../../widgets/paging/CustomListViewSeparated';
+import type { DisplayPosition } from '../../../widgets/paging/DisplayPosition';
 import { TourCardWidget } from './widgets/TourCardWidget';
 import { TourFilterWidget } from './widgets/TourFilterWidget';
 
@@ -26,6 +27,12 @@ const SORT_CAPTIONS = {
 const BAND = '#19906D';
 
 const tourKey = (tour: TourDto) => String(tour.id);
+const card = (_position: DisplayPosition, tour: TourDto) => (
+  <View style={{ paddingHorizontal: w(16) }}>
+    <TourCardWidget tour={tour} />
+  </View>
+);
+const gap = () => <View style={{ height: w(20) }} />;
 
 export interface TourListBodyProps {
   filterCubit: TourFilterCubit;
@@ -89,12 +96,8 @@ export function TourListBody({
       shrinkWrap={false}
       keyOf={tourKey}
       header={header}
-      itemBuilder={(_position, tour) => (
-        <View style={{ paddingHorizontal: w(16) }}>
-          <TourCardWidget tour={tour} />
-        </View>
-      )}
-      separatorBuilder={() => <View style={{ height: w(20) }} />}
+      itemBuilder={card}
+      separatorBuilder={gap}
       padding={{ bottom: w(20) }}
       refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
       testID="tour-list"

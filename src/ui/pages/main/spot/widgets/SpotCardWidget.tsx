@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LikeTypeEnum } from '../../../../../models/like/LikeTypeEnum';
@@ -26,7 +27,7 @@ export interface SpotCardWidgetProps {
 }
 
 /** One spot in a grid: picture, genre, name, like and, on request, distance and add button. */
-export function SpotCardWidget({
+export const SpotCardWidget = memo(function SpotCardWidget({
   spotDto,
   isShowAddButton = false,
   isShowDistance,
@@ -97,7 +98,7 @@ export function SpotCardWidget({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { SpotMenuDto } from '../../../../../models/spot/SpotMenuDto';
@@ -15,7 +16,9 @@ export interface SpotMenuCardWidgetProps {
 }
 
 /** One menu item: its first picture, name, price, the tax note and its pictograms. */
-export function SpotMenuCardWidget({ spotMenuDto }: SpotMenuCardWidgetProps) {
+export const SpotMenuCardWidget = memo(function SpotMenuCardWidget({
+  spotMenuDto,
+}: SpotMenuCardWidgetProps) {
   const text = useText();
   const name = spotMenuDto.name ?? '';
   const path = spotMenuDto.images?.[0]?.path;
@@ -63,7 +66,7 @@ export function SpotMenuCardWidget({ spotMenuDto }: SpotMenuCardWidgetProps) {
       </View>
     </View>
   );
-}
+});
 
 /** A pictogram without an address keeps its place as an empty tile. */
 function PictogramTile({ image }: { image: string | null }) {

@@ -8,6 +8,7 @@ import type { SpotMenuDto } from '../../../../../models/spot/SpotMenuDto';
 import { usePagedList } from '../../../../hooks/usePagedList';
 import { w } from '../../../../scale/Scale';
 import { CustomListViewSeparated } from '../../../../widgets/paging/CustomListViewSeparated';
+import type { DisplayPosition } from '../../../../widgets/paging/DisplayPosition';
 import { SpotMenuCardWidget } from './SpotMenuCardWidget';
 
 export interface SpotMenuWidgetProps {
@@ -18,6 +19,10 @@ export interface SpotMenuWidgetProps {
 
 const sameMenu = (a: SpotMenuDto, b: SpotMenuDto) => a.id === b.id;
 const menuKey = (menu: SpotMenuDto) => String(menu.id);
+const card = (_position: DisplayPosition, menu: SpotMenuDto) => (
+  <SpotMenuCardWidget spotMenuDto={menu} />
+);
+const noGap = () => <View />;
 
 /** The spot's menu, page by page as it scrolls; pulled down, it starts over. */
 export function SpotMenuWidget({ spotId, header }: SpotMenuWidgetProps) {
@@ -39,8 +44,8 @@ export function SpotMenuWidget({ spotId, header }: SpotMenuWidgetProps) {
           <View style={{ height: w(12) }} />
         </View>
       }
-      itemBuilder={(_position, menu) => <SpotMenuCardWidget spotMenuDto={menu} />}
-      separatorBuilder={() => <View />}
+      itemBuilder={card}
+      separatorBuilder={noGap}
       refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
       testID="spot-menu-list"
     />

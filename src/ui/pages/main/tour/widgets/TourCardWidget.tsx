@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LikeTypeEnum } from '../../../../../models/like/LikeTypeEnum';
@@ -40,7 +41,7 @@ export function confirmTourDeletion(message: string, onDelete?: (() => void) | n
 }
 
 /** One tour in a list: picture, genre tags, name, like button and author. */
-export function TourCardWidget({
+export const TourCardWidget = memo(function TourCardWidget({
   tour,
   showDelete = false,
   showLike = true,
@@ -127,7 +128,7 @@ export function TourCardWidget({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, overflow: 'hidden' },
