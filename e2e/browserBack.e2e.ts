@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { waitForShell } from './harness/appSession';
-import { expect, test } from './harness/fixtures';
+import { expect, test, type AppUnderTest } from './harness/fixtures';
 import type { StandIn } from './harness/standIn';
 
 /** The document the tab showed before the app. */
@@ -25,7 +25,9 @@ const firstPagesAsked = (standIn: StandIn) =>
 const spotSearches = (standIn: StandIn) =>
   standIn.requestsTo('/spots').filter((r) => r.method === 'POST');
 
-async function openSpotsTab(page: Page, standIn: StandIn) {
+async function startOnSpotsTab(page: Page, app: AppUnderTest, standIn: StandIn) {
+  await app.open();
+  await waitForShell(page, 0);
   await page.getByTestId('main-tab-2').click();
   await expect(page.getByTestId(/^spot-card-\d+$/)).toHaveCount(12);
   await expect.poll(() => spotSearches(standIn).length).toBe(1);
@@ -93,9 +95,7 @@ for (const language of LANGUAGES) {
       app,
       standIn,
     }) => {
-      await app.open();
-      await waitForShell(page, 0);
-      await openSpotsTab(page, standIn);
+      await startOnSpotsTab(page, app, standIn);
 
       await page.getByTestId('spot-filter-advanced').click();
       const popUp = page.getByTestId('pop-up-spot-page');
@@ -126,9 +126,7 @@ for (const language of LANGUAGES) {
       app,
       standIn,
     }) => {
-      await app.open();
-      await waitForShell(page, 0);
-      await openSpotsTab(page, standIn);
+      await startOnSpotsTab(page, app, standIn);
       const card = page.getByTestId(/^spot-card-\d+$/).first();
       const spotId = ((await card.getAttribute('data-testid')) ?? '').replace('spot-card-', '');
       await card.click();

@@ -10,11 +10,19 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const depthNow = () =>
   (history.state as { tabimoriBackDepth?: number } | null)?.tabimoriBackDepth ?? 0;
 
+let stop: (() => void) | undefined;
+
+/** The browser's back button. */
+async function browserBack() {
+  history.back();
+  await settle();
+}
+
 /** The app side: how deep it is, and what each back it takes does to that depth. */
 function startApp(onBackTaken: (depth: number) => number) {
   const adapter = historyBack(window.history, window);
   const app = { depth: 0, backs: 0 };
-  const stop = adapter.listen(() => {
+  stop = adapter.listen(() => {
     app.backs += 1;
     app.depth = onBackTaken(app.depth);
     // As the entry point does: the new depth is told once the close has happened.
@@ -25,10 +33,8 @@ function startApp(onBackTaken: (depth: number) => number) {
     app.depth = depth;
     adapter.setDepth(depth);
   };
-  return { app, setDepth, stop };
+  return { app, setDepth };
 }
-
-let stop: (() => void) | undefined;
 
 afterEach(async () => {
   stop?.();
@@ -40,69 +46,52 @@ afterEach(async () => {
 describe('the browser back through the history', () => {
   it('keeps one entry per back; a back the app takes stays taken', async () => {
     const started = startApp((depth) => depth - 1);
-    stop = started.stop;
     const length = history.length;
     started.setDepth(2);
     expect(history.length).toBe(length + 2);
     expect(depthNow()).toBe(2);
 
-    history.back();
-    await settle();
-    expect(started.app.backs).toBe(1);
-    expect(depthNow()).toBe(1);
-    history.back();
-    await settle();
-    expect(started.app.backs).toBe(2);
-    expect(depthNow()).toBe(0);
+    await browserBack();
+    expect([started.app.backs, depthNow()]).toEqual([1, 1]);
+    await browserBack();
+    expect([started.app.backs, depthNow()]).toEqual([2, 0]);
   });
 
   it('drops the entry of what the app closed itself, so no back counts it twice', async () => {
     const started = startApp((depth) => depth - 1);
-    stop = started.stop;
     started.setDepth(2);
     started.setDepth(1);
     await settle();
-    expect(depthNow()).toBe(1);
-    expect(started.app.backs).toBe(0);
+    expect([started.app.backs, depthNow()]).toEqual([0, 1]);
     // A page opened next takes the dropped entry's place.
     started.setDepth(2);
     expect(depthNow()).toBe(2);
-    history.back();
-    await settle();
-    expect(started.app.backs).toBe(1);
-    expect(depthNow()).toBe(1);
+    await browserBack();
+    expect([started.app.backs, depthNow()]).toEqual([1, 1]);
   });
 
   it('gives a swallowed back its entry again once what swallowed it has gone', async () => {
     const started = startApp((depth) => depth);
-    stop = started.stop;
     started.setDepth(1);
-    history.back();
-    await settle();
-    expect(started.app.backs).toBe(1);
-    expect(depthNow()).toBe(1);
+    await browserBack();
+    expect([started.app.backs, depthNow()]).toEqual([1, 1]);
   });
 
   it('leads the forward button back to where the app is', async () => {
     const started = startApp((depth) => depth - 1);
-    stop = started.stop;
     started.setDepth(2);
-    history.back();
-    await settle();
+    await browserBack();
     history.forward();
     await settle();
-    expect(started.app.backs).toBe(1);
-    expect(depthNow()).toBe(1);
+    expect([started.app.backs, depthNow()]).toEqual([1, 1]);
   });
 
   it('after a reload walks back to the first entry, the app starting over', async () => {
     history.pushState({ tabimoriBackDepth: 1 }, '');
     history.pushState({ tabimoriBackDepth: 2 }, '');
     const started = startApp((depth) => depth - 1);
-    stop = started.stop;
     started.setDepth(0);
     await settle();
-    expect(depthNow()).toBe(0);
-    expect(started.app.backs).toBe(0);
+    expect([started.app.backs, depthNow()]).toEqual([0, 0]);
   });
 });
