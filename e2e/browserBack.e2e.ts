@@ -8,8 +8,12 @@ import type { StandIn } from './harness/standIn';
 const BEFORE = 'data:text/html,<title>before</title><h1>before the app</h1>';
 
 const LANGUAGES = [
-  { code: 'JA', name: 'japanese' },
-  { code: 'EN', name: 'english' },
+  { code: 'JA', name: 'japanese', boatTour: '竹生島 船旅と湖の幸 日帰りプラン' },
+  {
+    code: 'EN',
+    name: 'english',
+    boatTour: 'Chikubu Island by boat, with lake cuisine: a day trip',
+  },
 ] as const;
 
 /** The app's language as a stored preference, read by the app when it starts. */
@@ -24,6 +28,16 @@ const firstPagesAsked = (standIn: StandIn) =>
   standIn.requestsTo('/announcement').filter((r) => r.query.page === '1').length;
 const spotSearches = (standIn: StandIn) =>
   standIn.requestsTo('/spots').filter((r) => r.method === 'POST');
+
+/** Runs `action` and waits for the tab it opens outside the app, then closes that tab. */
+async function tabOpenedBy(context: BrowserContext, action: () => Promise<void>): Promise<URL> {
+  const tab = context.waitForEvent('page', { timeout: 15_000 });
+  await action();
+  const opened = await tab;
+  const url = new URL(opened.url());
+  await opened.close();
+  return url;
+}
 
 async function startOnSpotsTab(page: Page, app: AppUnderTest, standIn: StandIn) {
   await app.open();
@@ -50,7 +64,8 @@ for (const language of LANGUAGES) {
       const list = page.getByTestId('announcement-page');
       const detail = page.getByTestId('announcement-detail-page');
       await page.getByTestId('home-announcements-more').click();
-      await expect(list.getByTestId('announcement-row')).toHaveCount(12);
+      // The list may have asked for its second page by now.
+      await expect(list.getByTestId('announcement-row').nth(11)).toBeVisible();
       await app.screenshot('announcements');
       const asked = firstPagesAsked(standIn);
       const firstRow = (await list.getByTestId('announcement-row').first().textContent()) ?? '';
@@ -182,6 +197,52 @@ for (const language of LANGUAGES) {
       await page.goBack();
       await expect(myTours).toHaveCount(0);
       await expect(page.getByTestId('menu-page')).toBeVisible();
+    });
+
+    test(`${language.name}: back closes a tour day's spot dialog and the walking notice`, async ({
+      page,
+      context,
+      app,
+    }) => {
+      await app.open();
+      await waitForShell(page, 0);
+      await page.getByTestId('home-lazy-footer').scrollIntoViewIfNeeded();
+      const card = page.getByTestId('tour-card').filter({ hasText: language.boatTour });
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      const tour = page.getByTestId('tour-detail-page');
+      await expect(tour.getByTestId('tour-day-title').first()).toBeVisible();
+
+      // The spot of a day entry, opened as a full-screen dialog: back closes it.
+      await tour.getByTestId('tour-day-spot').first().click();
+      const spot = page.getByTestId('spot-detail-page');
+      await expect(spot.getByTestId('spot-detail-name')).toBeVisible();
+      await app.screenshot('spot dialog of a tour day');
+      await page.goBack();
+      await expect(spot).toHaveCount(0);
+      await expect(tour).toBeVisible();
+
+      // The walking notice closes on back before its four seconds; the route opens then.
+      // The car leg on the mainland.
+      const walkingButton = tour
+        .getByTestId('tour-day-leg')
+        .nth(2)
+        .getByTestId('tour-route-walking');
+      await walkingButton.scrollIntoViewIfNeeded();
+      const notice = page.getByTestId('walking-route-notice');
+      let shownAt = 0;
+      const walking = await tabOpenedBy(context, async () => {
+        await walkingButton.click();
+        await expect(notice).toBeVisible();
+        shownAt = Date.now();
+        await app.screenshot('walking notice');
+        await page.goBack();
+        await expect(notice).toHaveCount(0);
+      });
+      expect(Date.now() - shownAt).toBeLessThan(3500);
+      expect(walking.pathname).toMatch(/\/route\/walk$/);
+      await expect(tour).toBeVisible();
+      await app.screenshot('tour after the notice');
     });
   });
 }
