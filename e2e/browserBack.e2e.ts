@@ -99,6 +99,13 @@ for (const language of LANGUAGES) {
       await expect(list).toHaveCount(0);
       await expect(page.getByTestId('home-announcements-more')).toBeVisible();
 
+      // A reload starts the app over: its first page alone, whatever was open before.
+      await page.getByTestId('home-announcements-more').click();
+      await expect(list).toBeVisible();
+      await page.reload();
+      await waitForShell(page, 0);
+      await expect(list).toHaveCount(0);
+
       // With the first page alone, back leaves the app for the page before it.
       await page.goBack();
       await expect(page.getByRole('heading', { name: 'before the app' })).toBeVisible();

@@ -14,7 +14,7 @@ export interface OverlayOptions {
   render: (handle: OverlayHandle) => ReactNode;
   /** A dialog that a tap outside it or the back action closes; otherwise both are swallowed. */
   dismissible?: boolean;
-  /** The back action closes the dialog even when a tap outside does not (as `dismissible` says). */
+  /** Whether the back action closes the dialog; unless given, as `dismissible` says. */
   closesOnBack?: boolean;
   /** Where a dialog stands: centred (default) or along the bottom edge. */
   placement?: 'center' | 'bottom';
