@@ -45,6 +45,11 @@ jest.mock('../src/platform/location/Location', () => ({
   Location: require('../src/testing/FakeLocation').FakeLocation.adapter,
 }));
 
+// The system back under Jest is a fake that tests press.
+jest.mock('../src/platform/systemBack/SystemBack', () => ({
+  SystemBack: require('../src/testing/FakeSystemBack').FakeSystemBack.adapter,
+}));
+
 process.env.EXPO_PUBLIC_EVENT_SITE_URL ??= 'http://127.0.0.1:9/event-site';
 process.env.EXPO_PUBLIC_ASSOCIATION_SITE_URL ??= 'http://127.0.0.1:9/association-site';
 

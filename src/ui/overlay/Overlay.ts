@@ -14,6 +14,8 @@ export interface OverlayOptions {
   render: (handle: OverlayHandle) => ReactNode;
   /** A dialog that a tap outside it or the back action closes; otherwise both are swallowed. */
   dismissible?: boolean;
+  /** Whether the back action closes the dialog; unless given, as `dismissible` says. */
+  closesOnBack?: boolean;
   /** Where a dialog stands: centred (default) or along the bottom edge. */
   placement?: 'center' | 'bottom';
   /** Runs once, however the entry goes. */
@@ -62,6 +64,7 @@ class OverlayStore {
       layer: options.layer,
       render: options.render,
       dismissible: options.dismissible ?? false,
+      closesOnBack: options.closesOnBack ?? options.dismissible ?? false,
       placement: options.placement ?? 'center',
     };
     this.list = [...this.list, entry];
@@ -69,12 +72,20 @@ class OverlayStore {
     return handle;
   }
 
-  /** The back action: closes the topmost dismissible dialog; true when a dialog took it. */
+  /**
+   * The back action: closes the topmost dialog when the back may close it; true when a dialog
+   * took it (one the back may not close swallows it).
+   */
   handleBackPress(): boolean {
     const top = [...this.list].reverse().find((entry) => entry.layer === 'dialog');
     if (top === undefined) return false;
-    if (top.dismissible) top.handle.close();
+    if (top.closesOnBack) top.handle.close();
     return true;
+  }
+
+  /** How many of the open dialogs the back action may close. */
+  get backClosableCount(): number {
+    return this.list.filter((entry) => entry.layer === 'dialog' && entry.closesOnBack).length;
   }
 
   /** Closes every entry (a fresh start for tests). */

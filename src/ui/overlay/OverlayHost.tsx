@@ -1,5 +1,5 @@
-import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useText } from '../hooks/useMasterdata';
@@ -9,23 +9,14 @@ const entriesNow = () => Overlay.entries;
 
 /**
  * Draws the app's dialogs and top bars. The app frame mounts it once, after (above) the
- * navigators and inside the providers, since dialog contents read the screen texts.
+ * navigators and inside the providers, since dialog contents read the screen texts. The back
+ * action reaches the dialogs through the main navigator's one back entry point.
  */
 export function OverlayHost() {
   const entries = useSyncExternalStore(Overlay.subscribe, entriesNow, entriesNow);
   const insets = useContext(SafeAreaInsetsContext);
   const dialogs = entries.filter((entry) => entry.layer === 'dialog');
   const bars = entries.filter((entry) => entry.layer === 'bar');
-  const hasDialog = dialogs.length > 0;
-
-  // Registered when the first dialog opens, so it runs before the navigators' own handlers.
-  useEffect(() => {
-    if (!hasDialog) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      Overlay.handleBackPress(),
-    );
-    return () => subscription.remove();
-  }, [hasDialog]);
 
   if (entries.length === 0) return null;
   return (

@@ -145,6 +145,11 @@ export class MainNavigation implements AppNavigator {
     return this.container.isReady() && this.container.canGoBack();
   }
 
+  /** How many pages the stack holds (1 before it is ready). */
+  depth(): number {
+    return (this.container.isReady() && this.container.getRootState()?.routes.length) || 1;
+  }
+
   /** Settles the pushes of the pages that have left the stack, however they left it. */
   onStateChange(state: NavigationState | undefined): void {
     const onStack = new Set(

@@ -16,6 +16,7 @@ import { AppColors } from '../../theme/AppTheme';
 import { DIALOG_ROUTE, type MainNavigation, type MainStackParams } from './MainNavigation';
 import { RouteCloserContext, useMainNavigation } from './MainNavigationContext';
 import { ROUTE_NAMES } from './RouteTable';
+import { useSystemBack } from './useSystemBack';
 
 const Stack = createNativeStackNavigator<MainStackParams>();
 
@@ -50,10 +51,12 @@ export interface NavigatorSupportProps {
 
 /**
  * The main page stack. Every route is a full-screen page that stays alive while covered. The
- * system back pops the top page while there are two or more, and otherwise goes on to the
- * system (which leaves the app): the navigation container does exactly that.
+ * system back (the browser's back too) closes an open dialog first, then pops the top page
+ * while there are two or more, and otherwise goes on to the system (which leaves the app).
  */
 export function NavigatorSupport({ stackKey, navigation, initialState }: NavigatorSupportProps) {
+  // Its effect runs after the container's, so on phones it is asked before the container's own.
+  useSystemBack(navigation);
   return (
     <NavigationContainer
       ref={stackKey}

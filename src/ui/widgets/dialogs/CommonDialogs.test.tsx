@@ -1,19 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { WithTexts } from '../../../testing/screenTexts';
 import { Overlay } from '../../overlay/Overlay';
 import { OverlayHost } from '../../overlay/OverlayHost';
 import { CommonDialogs } from './CommonDialogs';
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-
-/** The system back action, as the topmost listener sees it first. */
-function pressBack(): boolean {
-  for (const listener of [...backListeners].reverse()) if (listener()) return true;
-  return false;
-}
+/** The system back action, as the app's back entry point hands it to the dialogs first. */
+const pressBack = () => Overlay.handleBackPress();
 
 async function showHost() {
   await render(
@@ -40,14 +34,6 @@ async function confirm(onConfirm?: () => unknown, label = 'Delete this tour?') {
   });
   return { answer };
 }
-
-beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
-});
 
 afterEach(async () => {
   await act(async () => Overlay.closeAll());

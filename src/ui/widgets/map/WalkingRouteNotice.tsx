@@ -11,8 +11,8 @@ const TEXT_KEY = 'user_info_update_province_drop_aichi';
 /** The safety notice shown before a walking route opens. */
 export const WalkingRouteNotice = {
   /**
-   * Shows the notice; a tap outside does not close it. Completes once it has closed itself,
-   * four seconds later.
+   * Shows the notice; a tap outside does not close it, the back action does. Completes once it
+   * has closed, by the back or by itself four seconds later.
    */
   show(): Promise<void> {
     const text = MasterdataSource.current().getValueByKey(TEXT_KEY);
@@ -20,6 +20,7 @@ export const WalkingRouteNotice = {
       const handle = Overlay.open({
         layer: 'dialog',
         dismissible: false,
+        closesOnBack: true,
         render: () => <NoticeBox text={text} />,
         onClose: () => {
           clearTimeout(timer);

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { SystemBack } from '../../../platform/systemBack/SystemBack';
+import { Overlay } from '../../overlay/Overlay';
+import type { MainNavigation } from './MainNavigation';
+
+/**
+ * The one back entry point (the phones' back action, the browser's back): an open dialog first
+ * (closed when the back may close it, else the back is swallowed), then the top page of the
+ * stack while there are two or more (pushed pages, full-screen dialogs and pop-ups alike,
+ * closed without a result); otherwise false, and the back goes on to the system.
+ */
+export function handleSystemBack(navigation: MainNavigation): boolean {
+  if (Overlay.handleBackPress()) return true;
+  if (!navigation.canPop()) return false;
+  navigation.pop();
+  return true;
+}
+
+/** How many backs the app would take now. */
+export function backDepth(navigation: MainNavigation): number {
+  return Overlay.backClosableCount + navigation.depth() - 1;
+}
+
+/** Routes the system back to the entry point and tells the platform the depth as it changes. */
+export function useSystemBack(navigation: MainNavigation): void {
+  useEffect(() => {
+    const follow = () => SystemBack.setDepth(backDepth(navigation));
+    const stopBack = SystemBack.listen(() => handleSystemBack(navigation));
+    const stopOverlay = Overlay.subscribe(follow);
+    const stopStack = navigation.container.addListener('state', follow);
+    follow();
+    return () => {
+      stopBack();
+      stopOverlay();
+      stopStack();
+    };
+  }, [navigation]);
+}
