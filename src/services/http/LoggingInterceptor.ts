@@ -23,7 +23,8 @@ function headersOf(value: unknown): Record<string, unknown> {
 
 /**
  * Logs every request (address, method, headers, body), every answer's status and headers (not
- * its body) and every failure; secrets are redacted. Runs before the bearer-token hook.
+ * its body) and every failure; secrets are redacted. Runs before the bearer-token hook. With
+ * development logging off it builds no text at all.
  */
 export class LoggingInterceptor implements HttpInterceptor {
   constructor(private readonly client: HttpClient) {}
@@ -34,6 +35,7 @@ export class LoggingInterceptor implements HttpInterceptor {
   }
 
   onRequest(config: RequestConfig): RequestConfig {
+    if (!DevLog.enabled) return config;
     DevLog.log(`request ${this.describe(config)}`, LOG_NAME);
     DevLog.log(`params ${JSON.stringify(redactValue(config.params ?? {}))}`, LOG_NAME);
     DevLog.log(`headers ${JSON.stringify(redactHeaders(headersOf(config.headers)))}`, LOG_NAME);
@@ -45,11 +47,13 @@ export class LoggingInterceptor implements HttpInterceptor {
   }
 
   onResponse(response: HttpResponse): void {
+    if (!DevLog.enabled) return;
     DevLog.log(`response ${response.status} ${this.describe(response.config)}`, LOG_NAME);
     DevLog.log(`headers ${JSON.stringify(redactHeaders(headersOf(response.headers)))}`, LOG_NAME);
   }
 
   onError(error: unknown): void {
+    if (!DevLog.enabled) return;
     if (isAxiosError(error)) {
       const status = error.response ? ` ${error.response.status}` : '';
       DevLog.log(`failure ${error.code ?? ''}${status} ${this.describe(error.config)}`, LOG_NAME);
