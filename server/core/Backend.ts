@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ApiRequest, ApiResult, Query, Route } from './ApiTypes';
 import type { BackendContext, Mail } from './BackendContext';
+import { compressedAnswer, varyOn } from './Compression';
 import { isLoopbackOrigin, loopbackCors, LoopbackServer, queryOf } from './LoopbackServer';
 import { MisbehaviourBook, type Misbehaviour } from './Misbehaviour';
 import { replayFault } from './FaultReplay';
@@ -263,11 +264,15 @@ export class Backend {
       res.end(result.body);
       return;
     }
+    const text = typeof result.body === 'string' ? result.body : JSON.stringify(result.body);
+    // Compressed as a web server in front of the real backend would.
+    const answer = compressedAnswer(req, text);
     res.writeHead(result.status, {
-      ...headers,
+      ...varyOn(headers, 'Accept-Encoding'),
+      ...answer.headers,
       'Content-Type': result.contentType ?? 'application/json; charset=utf-8',
     });
-    res.end(typeof result.body === 'string' ? result.body : JSON.stringify(result.body));
+    res.end(answer.body);
   }
 
   private control(req: IncomingMessage, res: ServerResponse, path: string, body: unknown): void {
