@@ -2,7 +2,7 @@
  * The benchmarks, each figure beside its target. `npm run bench` runs every section;
  * `npm run bench -- likes web` only those named. Exits non-zero when a figure is over target.
  */
-import { figure, missedTargets } from './figures';
+import { missedTargets } from './figures';
 import { benchLikeRecords } from './likeRecordsBench';
 import { benchReading } from './readingBench';
 import { benchWeb } from './webBench';
@@ -22,8 +22,7 @@ async function main(names: string[]): Promise<number> {
   }
   for (const name of wanted) await SECTIONS[name]();
   const missed = missedTargets();
-  console.log('');
-  figure('figures over target', missed.length, { unit: '' });
+  console.log(`\nfigures over target: ${missed.length}`);
   if (missed.length > 0) console.log(`over target: ${missed.join('; ')}`);
   return missed.length > 0 ? 1 : 0;
 }
