@@ -41,6 +41,8 @@ export interface BackendOptions {
   testControl?: boolean;
   /** Where the stand-in's own log lines go (stdout when absent). */
   log?: (line: string) => void;
+  /** False: JSON answers go uncompressed, whatever the client accepts (on unless told). */
+  compress?: boolean;
   users: SeedUser[];
   routes: (ctx: BackendContext) => Route[];
   site?: (ctx: BackendContext) => SiteHandler[];
@@ -266,7 +268,8 @@ export class Backend {
     }
     const text = typeof result.body === 'string' ? result.body : JSON.stringify(result.body);
     // Compressed as a web server in front of the real backend would.
-    const answer = compressedAnswer(req, text);
+    const answer =
+      this.options.compress === false ? { body: text, headers: {} } : compressedAnswer(req, text);
     res.writeHead(result.status, {
       ...varyOn(headers, 'Accept-Encoding'),
       ...answer.headers,

@@ -8,11 +8,6 @@ let consoleOutput = true;
 
 /** The developer log: named records written only in development builds. */
 export const DevLog = {
-  /** Development logging is on: a caller builds costly text only then. */
-  get enabled(): boolean {
-    return __DEV__;
-  },
-
   /** Give built text as a function: a release build then never builds it. */
   log(message: DevLogText, name: string): void {
     if (!__DEV__) return;

@@ -35,30 +35,38 @@ export class LoggingInterceptor implements HttpInterceptor {
   }
 
   onRequest(config: RequestConfig): RequestConfig {
-    if (!DevLog.enabled) return config;
-    DevLog.log(`request ${this.describe(config)}`, LOG_NAME);
-    DevLog.log(`params ${JSON.stringify(redactValue(config.params ?? {}))}`, LOG_NAME);
-    DevLog.log(`headers ${JSON.stringify(redactHeaders(headersOf(config.headers)))}`, LOG_NAME);
+    DevLog.log(() => `request ${this.describe(config)}`, LOG_NAME);
+    DevLog.log(() => `params ${JSON.stringify(redactValue(config.params ?? {}))}`, LOG_NAME);
+    DevLog.log(
+      () => `headers ${JSON.stringify(redactHeaders(headersOf(config.headers)))}`,
+      LOG_NAME,
+    );
     if (config.data !== undefined) {
-      const body = redactBody(config.data);
-      DevLog.log(`body ${typeof body === 'string' ? body : JSON.stringify(body)}`, LOG_NAME);
+      DevLog.log(() => {
+        const body = redactBody(config.data);
+        return `body ${typeof body === 'string' ? body : JSON.stringify(body)}`;
+      }, LOG_NAME);
     }
     return config;
   }
 
   onResponse(response: HttpResponse): void {
-    if (!DevLog.enabled) return;
-    DevLog.log(`response ${response.status} ${this.describe(response.config)}`, LOG_NAME);
-    DevLog.log(`headers ${JSON.stringify(redactHeaders(headersOf(response.headers)))}`, LOG_NAME);
+    DevLog.log(() => `response ${response.status} ${this.describe(response.config)}`, LOG_NAME);
+    DevLog.log(
+      () => `headers ${JSON.stringify(redactHeaders(headersOf(response.headers)))}`,
+      LOG_NAME,
+    );
   }
 
   onError(error: unknown): void {
-    if (!DevLog.enabled) return;
     if (isAxiosError(error)) {
       const status = error.response ? ` ${error.response.status}` : '';
-      DevLog.log(`failure ${error.code ?? ''}${status} ${this.describe(error.config)}`, LOG_NAME);
+      DevLog.log(
+        () => `failure ${error.code ?? ''}${status} ${this.describe(error.config)}`,
+        LOG_NAME,
+      );
     } else {
-      DevLog.log(`failure ${String(error)}`, LOG_NAME);
+      DevLog.log(() => `failure ${String(error)}`, LOG_NAME);
     }
   }
 }
