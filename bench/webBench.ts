@@ -17,12 +17,14 @@ import { expoEnv } from '../scripts/expoEnv';
 import { exportWeb, runExpo } from '../scripts/exportWeb';
 import { createBackend } from '../server/createBackend';
 import { startGoogleStandIn } from '../server/google/GoogleStandIn';
-import { figure } from './figures';
+import { figure, median } from './figures';
 import { cardRendersWhilePaging, longestTaskWhilePaging } from './webPaging';
 
 const HOST = '127.0.0.1';
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 4320);
 const MINIMAL_APP_DIR = join(__dirname, 'minimalApp');
+
+const PAGING_RUNS = 3;
 
 const TARGET_BROTLI_KB = 300;
 const TARGET_RATIO = 1.9;
@@ -154,8 +156,12 @@ export async function benchWeb(): Promise<void> {
     const ids = await spotIds(backend.apiUrl);
     const last = ids[ids.length - 1];
     console.log(`The spot list paged to its end (${ids.length} spots)`);
-    const longest = await longestTaskWhilePaging(browser, appSite.url, last);
-    figure(`  longest task, CPU 4× slowdown`, longest, {
+    // One run's longest task swings by a hundred milliseconds on a shared machine.
+    const longest: number[] = [];
+    for (let run = 0; run < PAGING_RUNS; run++)
+      longest.push(await longestTaskWhilePaging(browser, appSite.url, last));
+    console.log(`  longest task of each run: ${longest.map((ms) => Math.round(ms)).join(', ')} ms`);
+    figure(`  longest task, CPU 4× slowdown, median of ${PAGING_RUNS} runs`, median(longest), {
       unit: 'ms',
       atMost: TARGET_LONGEST_TASK_MS,
     });
