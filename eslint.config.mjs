@@ -91,6 +91,21 @@ export default tseslint.config(
     },
   },
   {
+    // A log line's text is built only when development logging is on: a release build must not
+    // pay for text it throws away.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='DevLog'][callee.property.name='log'] > :matches(TemplateLiteral, BinaryExpression, CallExpression):first-child",
+          message: 'Give DevLog.log built text as a function: () => `…`',
+        },
+      ],
+    },
+  },
+  {
     // Tests and their helpers wire real objects together across the layers.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: { 'import-x/no-restricted-paths': 'off' },

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type StdioOptions } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -54,6 +54,7 @@ export async function exportWeb(
   outDir = DIST_TEST_DIR,
   backendUrl = E2E_BACKEND_URL,
   settings: NodeJS.ProcessEnv = {},
+  stdio: StdioOptions = 'inherit',
 ): Promise<number> {
   // --clear: a cached transform could still hold the addresses of an earlier build.
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
@@ -64,11 +65,7 @@ export async function exportWeb(
     EXPO_PUBLIC_GOOGLE_API_HOST: E2E_GOOGLE_URL,
     ...settings,
   };
-  const code = await new Promise<number>((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: ROOT_DIR, env, stdio: 'inherit' });
-    child.on('error', reject);
-    child.on('exit', (exit, signal) => resolve(exit ?? (signal ? 1 : 0)));
-  });
+  const code = await runExpo(ROOT_DIR, args, env, stdio);
   if (code !== 0) return code;
   if (!bundleCalls(outDir, backendUrl)) {
     console.error(`the export in ${outDir} does not call ${backendUrl}`);
@@ -76,6 +73,20 @@ export async function exportWeb(
   }
   writeFileSync(join(outDir, STAMP), backendUrl);
   return 0;
+}
+
+/** Runs the Expo CLI in a project folder; resolves to its exit code. */
+export function runExpo(
+  projectDir: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  stdio: StdioOptions = 'inherit',
+): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: projectDir, env, stdio });
+    child.on('error', reject);
+    child.on('exit', (exit, signal) => resolve(exit ?? (signal ? 1 : 0)));
+  });
 }
 
 /** Whether the exported bundle has the backend address inlined. */

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 
 import { createBackend } from '../server/createBackend';
 import { startGoogleStandIn } from '../server/google/GoogleStandIn';
@@ -6,8 +7,24 @@ import { expoEnv, googleUrlBeside } from './expoEnv';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
-const webPort = 8081;
+const webPort = Number(process.env.WEB_PORT ?? 8081);
 const webUrl = `http://localhost:${webPort}`;
+
+/** Whether nothing listens on the port, on loopback or on every address. */
+async function portIsFree(port: number): Promise<boolean> {
+  for (const bind of ['127.0.0.1', '::']) {
+    const free = await new Promise<boolean>((resolve) => {
+      const probe = createServer();
+      probe.once('error', (error: NodeJS.ErrnoException) =>
+        // A machine without IPv6 cannot be asked for "::": loopback's answer stands.
+        resolve(error.code === 'EAFNOSUPPORT' || error.code === 'EADDRNOTAVAIL'),
+      );
+      probe.listen(port, bind, () => probe.close(() => resolve(true)));
+    });
+    if (!free) return false;
+  }
+  return true;
+}
 
 // A wildcard bind address is not one the browser can call.
 function reachableHost(bind: string): string {
@@ -40,6 +57,15 @@ async function waitForApp(isRunning: () => boolean): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  if (!Number.isInteger(webPort) || webPort < 1 || webPort > 65535) {
+    console.error(`WEB_PORT must be a port number, not "${process.env.WEB_PORT}"`);
+    process.exit(2);
+  }
+  // Expo would ask for another port, which no one can answer here: say so and stop instead.
+  if (!(await portIsFree(webPort))) {
+    console.error(`port ${webPort} is taken: stop what uses it, or set WEB_PORT to a free port`);
+    process.exit(1);
+  }
   const backend = createBackend({ host, port });
   await backend.listen();
   const backendUrl = `http://${reachableHost(host)}:${port}`;

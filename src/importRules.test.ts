@@ -27,6 +27,7 @@ describe('the import rules', () => {
       'src/lintFixtures/ui/ScreenImportingAnImpl.ts': 'import-x/no-restricted-paths',
       'src/lintFixtures/utils/CycleStart.ts': 'import-x/no-cycle',
       'src/lintFixtures/utils/CycleEnd.ts': 'import-x/no-cycle',
+      'src/lintFixtures/utils/LogTextBuiltAlways.ts': 'no-restricted-syntax',
     };
     const results = await lintWithoutDirectives(Object.keys(expected));
     const reported = Object.fromEntries(

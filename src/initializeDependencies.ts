@@ -64,7 +64,7 @@ async function storedSignIn(local: LocalService): Promise<AuthenticationDto | nu
     return await local.getAuthenticationDto();
   } catch (error) {
     DevLog.log(
-      `the stored sign-in cannot be read (${(error as Error)?.name})`,
+      () => `the stored sign-in cannot be read (${(error as Error)?.name})`,
       'initializeDependencies',
     );
     await local.saveAuth(null).catch(() => undefined);

@@ -26,7 +26,7 @@ export async function main(): Promise<void> {
     await initializeDependencies();
   } catch (error) {
     // Nothing shows a page yet: without this the user would look at a blank screen.
-    DevLog.log(`start-up failed (${(error as Error)?.name ?? typeof error})`, 'main');
+    DevLog.log(() => `start-up failed (${(error as Error)?.name ?? typeof error})`, 'main');
     await showStartupFailure();
     return;
   }
@@ -34,7 +34,7 @@ export async function main(): Promise<void> {
     await PushStartup.initialize();
   } catch (error) {
     // Push messages are a feature of the app, not a condition of showing it.
-    DevLog.log(`push messaging could not start: ${String(error)}`, 'main');
+    DevLog.log(() => `push messaging could not start: ${String(error)}`, 'main');
   }
   AppRoot.run(createElement(AppWithContainers));
 }

@@ -1,6 +1,7 @@
 import { connect } from 'node:net';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import axios from 'axios';
 
@@ -95,6 +96,46 @@ describe('the stand-in backend', () => {
     await control('/unreachable', { on: false });
     const recorded = (await http.get(`${backend.url}/__control/requests`)).data;
     expect(recorded.some((r: { path: string }) => r.path === '/login')).toBe(true);
+  });
+
+  describe('as deployed', () => {
+    const compressing = createBackend({ port: 0, log: () => undefined });
+    beforeAll(() => compressing.listen());
+    afterAll(() => compressing.close());
+
+    it.each([
+      ['brotli before gzip', 'gzip, deflate, br', 'br'],
+      ['gzip alone', 'gzip', 'gzip'],
+      ['gzip where brotli is refused', 'br;q=0, gzip;q=0.5', 'gzip'],
+      ['anything', '*', 'br'],
+      ['nothing it knows', 'deflate', undefined],
+      ['no header at all', undefined, undefined],
+    ])('compresses a JSON answer as the client accepts: %s', async (_name, accepted, coding) => {
+      const path = `${compressing.apiUrl}/tours?search_type=home&page=1&limit=2`;
+      const plain = await http.get(path, { headers: { 'Accept-Encoding': 'identity' } });
+      const res = await http.get(path, {
+        headers: { 'Accept-Encoding': accepted ?? '' },
+        decompress: false,
+        responseType: 'arraybuffer',
+      });
+      expect(res.status).toBe(200);
+      expect(res.headers['content-encoding']).toBe(coding);
+      expect(res.headers.vary).toMatch(/Accept-Encoding/);
+      const bytes = Buffer.from(res.data as ArrayBuffer);
+      const unpack =
+        { br: brotliDecompressSync, gzip: gunzipSync }[coding ?? ''] ?? ((b: Buffer) => b);
+      expect(JSON.parse(unpack(bytes).toString())).toEqual(plain.data);
+      if (coding) expect(bytes.length).toBeLessThan(JSON.stringify(plain.data).length / 4);
+    });
+  });
+
+  it('sends JSON uncompressed when told not to compress', async () => {
+    const res = await http.get(`${backend.apiUrl}/tours?search_type=home&page=1&limit=2`, {
+      headers: { 'Accept-Encoding': 'gzip, br' },
+      decompress: false,
+    });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.data.data).toHaveLength(2);
   });
 
   it('has no control endpoint and keeps no request record unless it runs for tests', async () => {

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ApiRequest, ApiResult, Query, Route } from './ApiTypes';
 import type { BackendContext, Mail } from './BackendContext';
+import { compressedAnswer, varyOn } from './Compression';
 import { isLoopbackOrigin, loopbackCors, LoopbackServer, queryOf } from './LoopbackServer';
 import { MisbehaviourBook, type Misbehaviour } from './Misbehaviour';
 import { alterAnswer, replayFault } from './FaultReplay';
@@ -40,6 +41,8 @@ export interface BackendOptions {
   testControl?: boolean;
   /** Where the stand-in's own log lines go (stdout when absent). */
   log?: (line: string) => void;
+  /** False: JSON answers go uncompressed, whatever the client accepts (on unless told). */
+  compress?: boolean;
   users: SeedUser[];
   routes: (ctx: BackendContext) => Route[];
   site?: (ctx: BackendContext) => SiteHandler[];
@@ -263,11 +266,16 @@ export class Backend {
       res.end(result.body);
       return;
     }
+    const text = typeof result.body === 'string' ? result.body : JSON.stringify(result.body);
+    // Compressed as a web server in front of the real backend would.
+    const answer =
+      this.options.compress === false ? { body: text, headers: {} } : compressedAnswer(req, text);
     res.writeHead(result.status, {
-      ...headers,
+      ...varyOn(headers, 'Accept-Encoding'),
+      ...answer.headers,
       'Content-Type': result.contentType ?? 'application/json; charset=utf-8',
     });
-    res.end(typeof result.body === 'string' ? result.body : JSON.stringify(result.body));
+    res.end(answer.body);
   }
 
   private control(req: IncomingMessage, res: ServerResponse, path: string, body: unknown): void {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Query } from '../core/ApiTypes';
+import { compressedAnswer, varyOn } from '../core/Compression';
 import { loopbackCors, LoopbackServer, queryOf } from '../core/LoopbackServer';
 import { MisbehaviourBook } from '../core/Misbehaviour';
 import { replayFault } from '../core/FaultReplay';
@@ -300,11 +301,13 @@ export class GoogleStandIn {
   }
 
   private send(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
+    const body = compressedAnswer(req, JSON.stringify(answer.body));
     res.writeHead(answer.status, {
-      ...this.corsHeaders(req),
+      ...varyOn(this.corsHeaders(req), 'Accept-Encoding'),
+      ...body.headers,
       'Content-Type': 'application/json; charset=UTF-8',
     });
-    res.end(JSON.stringify(answer.body));
+    res.end(body.body);
   }
 }
 

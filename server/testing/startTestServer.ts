@@ -9,6 +9,9 @@ export async function startTestServer(
     host: '127.0.0.1',
     port: 0,
     testControl: true,
+    // Jest's browser environment inflates an answer on the thread pool, later than the few turns
+    // a unit test waits for one; the compression has a test of its own.
+    compress: false,
     log: options.log ?? (() => undefined),
   });
   await backend.listen();

@@ -128,7 +128,7 @@ export const AppNotification = {
   /** Deletes the device's push token at the messaging service, without waiting; the backend is not told. */
   onLogout(): void {
     PushMessaging.deleteToken().catch((error: unknown) => {
-      DevLog.log(`the push token could not be deleted: ${String(error)}`, LOG_NAME);
+      DevLog.log(() => `the push token could not be deleted: ${String(error)}`, LOG_NAME);
     });
   },
 

@@ -11,7 +11,7 @@ export const PushStartup = {
     try {
       PushMessaging.setBackgroundHandler(onBackgroundMessage);
     } catch (error) {
-      DevLog.log(`background messages unavailable: ${String(error)}`, LOG_NAME);
+      DevLog.log(() => `background messages unavailable: ${String(error)}`, LOG_NAME);
     }
   },
 

@@ -9,7 +9,7 @@ async function guarded(what: string, step: () => Promise<void> | void): Promise<
   try {
     await step();
   } catch (error) {
-    DevLog.log(`${what} failed: ${String(error)}`, LOG_NAME);
+    DevLog.log(() => `${what} failed: ${String(error)}`, LOG_NAME);
   }
 }
 

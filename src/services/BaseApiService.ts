@@ -55,7 +55,7 @@ export abstract class BaseApiService {
       return record;
     } catch (reading) {
       // Without a message the screens would show nothing: give the unknown-failure key.
-      DevLog.log(`errorTransform ${String(reading)}`, 'BaseApiService');
+      DevLog.log(() => `errorTransform ${String(reading)}`, 'BaseApiService');
       return new AppErrorDto(AppErrorKeys.unknown);
     }
   }

@@ -32,7 +32,10 @@ export const ImageCache = {
     try {
       return await (await managerOf()).fileFor(url);
     } catch (error) {
-      DevLog.log(`cache unavailable, loading from the network: ${String(error)}`, 'ImageCache');
+      DevLog.log(
+        () => `cache unavailable, loading from the network: ${String(error)}`,
+        'ImageCache',
+      );
       return url;
     }
   },

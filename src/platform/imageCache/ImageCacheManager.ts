@@ -108,7 +108,7 @@ export class ImageCacheManager {
     try {
       await this.files.delete(file);
     } catch (error) {
-      DevLog.log(`could not delete ${file}: ${String(error)}`, LOG_NAME);
+      DevLog.log(() => `could not delete ${file}: ${String(error)}`, LOG_NAME);
     }
   }
 }

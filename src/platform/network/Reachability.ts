@@ -13,7 +13,7 @@ export const Reachability = {
       const state = await NetInfo.fetch();
       return state.type === 'none' || state.isConnected === false;
     } catch (error) {
-      DevLog.log(`reachability check failed: ${String(error)}`, 'Reachability');
+      DevLog.log(() => `reachability check failed: ${String(error)}`, 'Reachability');
       return false;
     }
   },

@@ -7,7 +7,7 @@ export const NativeSplash = {
   /** Called once, as early as possible; the launch screen is otherwise gone before we are ready. */
   hold(): void {
     SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
-      DevLog.log(`the launch screen cannot be held: ${String(error)}`, 'NativeSplash');
+      DevLog.log(() => `the launch screen cannot be held: ${String(error)}`, 'NativeSplash');
     });
   },
 
@@ -15,7 +15,7 @@ export const NativeSplash = {
     try {
       SplashScreen.hide();
     } catch (error) {
-      DevLog.log(`the launch screen cannot be removed: ${String(error)}`, 'NativeSplash');
+      DevLog.log(() => `the launch screen cannot be removed: ${String(error)}`, 'NativeSplash');
     }
   },
 } as const;

@@ -59,7 +59,7 @@ export function UpdatePrompt({ language, children }: UpdatePromptProps) {
         ]);
       },
       (error: unknown) =>
-        DevLog.log(`store version check failed: ${String(error)}`, 'UpdatePrompt'),
+        DevLog.log(() => `store version check failed: ${String(error)}`, 'UpdatePrompt'),
     );
   }, [language]);
   return children;

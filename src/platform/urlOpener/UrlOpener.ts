@@ -25,7 +25,7 @@ export const UrlOpener = {
       await Linking.openURL(address);
       return true;
     } catch (error) {
-      DevLog.log(`cannot open an address: ${String(error)}`, 'UrlOpener');
+      DevLog.log(() => `cannot open an address: ${String(error)}`, 'UrlOpener');
       return false;
     }
   },

@@ -49,7 +49,7 @@ describe('the log of registration, both password changes and the push-token stor
     param = param.copyWith({ code: mailedCode(backend, email, 'passcode') });
     await auth.verifyEmail(param);
     await auth.register(param);
-    DevLog.log(`${param}`, 'RegisterPage');
+    DevLog.log(() => `${param}`, 'RegisterPage');
 
     await auth.resendPassword(email);
     const temporary = mailedCode(backend, email, 'temporary password');

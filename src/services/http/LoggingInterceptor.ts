@@ -23,7 +23,8 @@ function headersOf(value: unknown): Record<string, unknown> {
 
 /**
  * Logs every request (address, method, headers, body), every answer's status and headers (not
- * its body) and every failure; secrets are redacted. Runs before the bearer-token hook.
+ * its body) and every failure; secrets are redacted. Runs before the bearer-token hook. With
+ * development logging off it builds no text at all.
  */
 export class LoggingInterceptor implements HttpInterceptor {
   constructor(private readonly client: HttpClient) {}
@@ -34,27 +35,38 @@ export class LoggingInterceptor implements HttpInterceptor {
   }
 
   onRequest(config: RequestConfig): RequestConfig {
-    DevLog.log(`request ${this.describe(config)}`, LOG_NAME);
-    DevLog.log(`params ${JSON.stringify(redactValue(config.params ?? {}))}`, LOG_NAME);
-    DevLog.log(`headers ${JSON.stringify(redactHeaders(headersOf(config.headers)))}`, LOG_NAME);
+    DevLog.log(() => `request ${this.describe(config)}`, LOG_NAME);
+    DevLog.log(() => `params ${JSON.stringify(redactValue(config.params ?? {}))}`, LOG_NAME);
+    DevLog.log(
+      () => `headers ${JSON.stringify(redactHeaders(headersOf(config.headers)))}`,
+      LOG_NAME,
+    );
     if (config.data !== undefined) {
-      const body = redactBody(config.data);
-      DevLog.log(`body ${typeof body === 'string' ? body : JSON.stringify(body)}`, LOG_NAME);
+      DevLog.log(() => {
+        const body = redactBody(config.data);
+        return `body ${typeof body === 'string' ? body : JSON.stringify(body)}`;
+      }, LOG_NAME);
     }
     return config;
   }
 
   onResponse(response: HttpResponse): void {
-    DevLog.log(`response ${response.status} ${this.describe(response.config)}`, LOG_NAME);
-    DevLog.log(`headers ${JSON.stringify(redactHeaders(headersOf(response.headers)))}`, LOG_NAME);
+    DevLog.log(() => `response ${response.status} ${this.describe(response.config)}`, LOG_NAME);
+    DevLog.log(
+      () => `headers ${JSON.stringify(redactHeaders(headersOf(response.headers)))}`,
+      LOG_NAME,
+    );
   }
 
   onError(error: unknown): void {
     if (isAxiosError(error)) {
       const status = error.response ? ` ${error.response.status}` : '';
-      DevLog.log(`failure ${error.code ?? ''}${status} ${this.describe(error.config)}`, LOG_NAME);
+      DevLog.log(
+        () => `failure ${error.code ?? ''}${status} ${this.describe(error.config)}`,
+        LOG_NAME,
+      );
     } else {
-      DevLog.log(`failure ${String(error)}`, LOG_NAME);
+      DevLog.log(() => `failure ${String(error)}`, LOG_NAME);
     }
   }
 }

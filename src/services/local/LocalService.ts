@@ -42,7 +42,10 @@ export class LocalService {
       record = AuthenticationDto.fromJson(JSON.parse(text));
     } catch (error) {
       // The text may hold a token: only the kind of failure is logged.
-      DevLog.log(`unreadable sign-in record removed (${(error as Error).name})`, 'LocalService');
+      DevLog.log(
+        () => `unreadable sign-in record removed (${(error as Error).name})`,
+        'LocalService',
+      );
       this.authorized = false;
       await this.enqueue(async () => {
         await this.secure.deleteItem(this.authKey);

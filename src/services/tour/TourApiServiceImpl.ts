@@ -129,7 +129,7 @@ export class TourApiServiceImpl extends BaseApiService implements TourApiService
 
   private logged(tour: TourDto): JsonObject {
     const body = tour.toJsonParams();
-    DevLog.log(logText(body), 'tour.toJsonParams');
+    DevLog.log(() => logText(body), 'tour.toJsonParams');
     return body;
   }
 }

@@ -21,13 +21,16 @@ export class Oauth2Manager<T extends object> {
   /** The only way the sign-in changes: sign-in, sign-out, account deletion, a rejected token. */
   add(value: T | null): void {
     // The text form of a record names its type only, so the token never reaches the log.
-    DevLog.log(`add [event] : ${value === null ? 'null' : String(value)}`, 'Oauth2Manager');
+    DevLog.log(() => `add [event] : ${value === null ? 'null' : String(value)}`, 'Oauth2Manager');
     this.value = value;
     // A save that fails, even at once, must not keep the change from the subscribers.
     try {
       void Promise.resolve(this.onSave(value)).catch(() => undefined);
     } catch (error) {
-      DevLog.log(`the sign-in could not be saved (${(error as Error)?.name})`, 'Oauth2Manager');
+      DevLog.log(
+        () => `the sign-in could not be saved (${(error as Error)?.name})`,
+        'Oauth2Manager',
+      );
     }
     // Subscribers hear of it after add has returned, in the order they subscribed.
     const current = this.listeners;

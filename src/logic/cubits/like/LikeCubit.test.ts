@@ -100,6 +100,37 @@ describe('LikeCubit', () => {
     ]);
   });
 
+  it('records a page in one change, keeping the action state; an unchanged page changes nothing', async () => {
+    const { service, pending } = manualService();
+    const cubit = new LikeCubit(service);
+    cubit.addOrUpdateSpot(like(1, 0, false));
+    cubit.addOrUpdateSpot(like(2, 3, false));
+    const done = cubit.onLikeOrUnLikeSpot(1);
+    pending[0].resolve();
+    await done;
+    await flush();
+    const action = cubit.state.likeActionState;
+    const states: LikeState[] = [];
+    cubit.subscribe((s) => states.push(s));
+
+    const page = [like(3, 1, true), like(2, 4, true), like(4, 0, false), like(3, 2, false)];
+    cubit.addOrUpdateAll(LikeTypeEnum.spot, page);
+    cubit.addOrUpdateAll(LikeTypeEnum.spot, page);
+    cubit.addOrUpdateAll(LikeTypeEnum.spot, []);
+    await flush();
+
+    expect(states).toHaveLength(1);
+    // New ids in their order of first arrival, known ones in place, the last of an id wins.
+    expect(cubit.state.data.spots.map(String)).toEqual([
+      'LikeDto(id: 1, total: 1, isLiked: true)',
+      'LikeDto(id: 2, total: 4, isLiked: true)',
+      'LikeDto(id: 3, total: 2, isLiked: false)',
+      'LikeDto(id: 4, total: 0, isLiked: false)',
+    ]);
+    expect(cubit.state.likeActionState).toBe(action);
+    expect(cubit.state.data.tours).toEqual([]);
+  });
+
   it('ignores a toggle of an unknown id and a second tap while the first request runs', async () => {
     const { service, calls, pending } = manualService();
     const cubit = new LikeCubit(service);

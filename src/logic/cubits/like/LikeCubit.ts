@@ -38,15 +38,33 @@ export class LikeCubit extends Cubit<LikeState> {
   }
 
   addOrUpdateSpot(record: LikeDto): void {
-    this.addOrUpdate('spots', record);
+    this.addOrUpdateAll(LikeTypeEnum.spot, [record]);
   }
 
   addOrUpdateTour(record: LikeDto): void {
-    this.addOrUpdate('tours', record);
+    this.addOrUpdateAll(LikeTypeEnum.tour, [record]);
   }
 
   addOrUpdateNews(record: LikeDto): void {
-    this.addOrUpdate('news', record);
+    this.addOrUpdateAll(LikeTypeEnum.news, [record]);
+  }
+
+  /**
+   * The records of a loaded page in one state change: new ids are appended in their order,
+   * known ones replaced in place (a later record of the same id wins). Nothing is emitted when
+   * every record equals the stored one.
+   */
+  addOrUpdateAll(type: LikeTypeEnum, records: readonly LikeDto[]): void {
+    if (records.length === 0) return;
+    const name = LIST_OF[type];
+    const list = [...this.state.data[name]];
+    const indexOf = new Map(list.map((r, i) => [r.id, i]));
+    for (const record of records) {
+      const index = indexOf.get(record.id);
+      if (index === undefined) indexOf.set(record.id, list.push(record) - 1);
+      else list[index] = record;
+    }
+    this.emit(this.state.copyWith({ data: this.withList(name, list) }));
   }
 
   onLikeOrUnLikeSpot(id: number): Promise<void> {
@@ -69,14 +87,6 @@ export class LikeCubit extends Cubit<LikeState> {
 
   private withList(name: ListName, list: readonly LikeDto[]): LikeState['data'] {
     return this.state.data.copyWith({ [name]: Object.freeze(list) });
-  }
-
-  private addOrUpdate(name: ListName, record: LikeDto): void {
-    const list = [...this.state.data[name]];
-    const index = list.findIndex((r) => r.id === record.id);
-    if (index < 0) list.push(record);
-    else list[index] = record;
-    this.emit(this.state.copyWith({ data: this.withList(name, list) }));
   }
 
   private async toggle(

@@ -47,7 +47,7 @@ export class LogoutCubit extends Cubit<LogoutState> {
       await this.authApiService.logout();
     } catch (error) {
       // The token then simply stays valid at the backend until it expires.
-      DevLog.log(`backend sign-out failed: ${failureText(error)}`, 'LogoutCubit');
+      DevLog.log(() => `backend sign-out failed: ${failureText(error)}`, 'LogoutCubit');
     }
   }
 }

@@ -1,3 +1,4 @@
+import { LikeTypeEnum } from '../../../models/like/LikeTypeEnum';
 import type { NewsApiService } from '../../../services/news/NewsApiService';
 import { GenerationCubit } from '../../bloc/GenerationCubit';
 import type { LikeCubit } from '../like/LikeCubit';
@@ -22,9 +23,7 @@ export class NewsFavoriteCubit extends GenerationCubit<NewsFavoriteState> {
       loading: NewsFavoriteState.loading(),
       call: () => this.newsApiService.getListNewsFavorite(page),
       result: (data) => NewsFavoriteState.success({ data }),
-      after: (data) => {
-        for (const news of data.data) this.likeCubit.addOrUpdateNews(newsLikeOf(news));
-      },
+      after: (data) => this.likeCubit.addOrUpdateAll(LikeTypeEnum.news, data.data.map(newsLikeOf)),
       error: (error) => NewsFavoriteState.error({ error }),
     });
   }

@@ -23,7 +23,7 @@ export class ProfileCubit extends Cubit<ProfileDto | null> {
       }
       this.initializeApp().catch((error: unknown) => {
         // The user stays signed in without a profile; nobody else waits for this load.
-        DevLog.log(`profile load failed: ${String(error)}`, 'ProfileCubit');
+        DevLog.log(() => `profile load failed: ${String(error)}`, 'ProfileCubit');
       });
     });
   }

@@ -33,7 +33,7 @@ async function setup(filter = new SpotFilterCubit()) {
   return { cubit, likeCubit, filter };
 }
 
-const ids = (spots: readonly SpotDto[]) => spots.map((s) => s.id);
+const ids = (spots: readonly { id: number }[]) => spots.map((s) => s.id);
 
 function page(state: SpotState): BaseDataListDto<SpotDto> {
   if (state.kind !== 'success') throw new Error(`no page: ${String(state)}`);
@@ -99,17 +99,17 @@ describe('SpotCubit over the stand-in', () => {
     expect(ids(page(cubit.state).data)).toEqual(newPage1);
   });
 
-  it('pushes one like record per spot, in order, before the page', async () => {
+  it("records the page's likes in one change, in the spots' order, before the page", async () => {
     const { cubit, likeCubit } = await setup();
     const { log, follow } = stateLog();
-    follow(likeCubit, (s) => `like ${s.data.spots.at(-1)?.id}`);
+    follow(likeCubit, (s) => `likes ${ids(s.data.spots).join(',')}`);
     follow(cubit, (s) => `spot ${s.kind}`);
 
     await cubit.getSpots(1);
     await flush();
 
     const spots = page(cubit.state).data;
-    expect(log).toEqual(['spot loading', ...spots.map((s) => `like ${s.id}`), 'spot success']);
+    expect(log).toEqual(['spot loading', `likes ${ids(spots).join(',')}`, 'spot success']);
     // Spot 1 is liked by the signed-in user and 24 others; spot 2 by someone else.
     expect(likeCubit.spotLikeData(1)).toEqual(new LikeDto({ id: 1, total: 25, isLiked: true }));
     expect(likeCubit.spotLikeData(2)?.isLiked).toBe(false);

@@ -1,5 +1,6 @@
 import type { BaseDataListDto } from '../../../models/base/BaseDataListDto';
 import { LikeDto } from '../../../models/like/LikeDto';
+import { LikeTypeEnum } from '../../../models/like/LikeTypeEnum';
 import type { NearbyDto } from '../../../models/search/NearbyDto';
 import type { SpotDto } from '../../../models/spot/SpotDto';
 import type { SpotApiService } from '../../../services/spot/SpotApiService';
@@ -45,9 +46,7 @@ export class SpotCubit extends GenerationCubit<SpotState> {
       loading: SpotState.loading(),
       call,
       // Every like button of the page finds its record once the page shows.
-      before: (page) => {
-        for (const spot of page.data) this.likeCubit.addOrUpdateSpot(spotLike(spot));
-      },
+      before: (page) => this.likeCubit.addOrUpdateAll(LikeTypeEnum.spot, page.data.map(spotLike)),
       result: (data) => SpotState.success({ data }),
       error: (error) => SpotState.error({ error }),
     });

@@ -38,12 +38,12 @@ const queries = () =>
   });
 
 describe('TourCubit over the stand-in', () => {
-  it('pushes one like record per tour, in order, before the page', async () => {
+  it("records the page's likes in one change, in the tours' order, before the page", async () => {
     const filter = new TourFilterCubit();
     filter.changeFilter(new TourSearchParamDto({ orderType: 'order_favorite' }));
     const { cubit, likeCubit } = await setup(filter);
     const { log, follow } = stateLog();
-    follow(likeCubit, (s) => `like ${s.data.tours.at(-1)?.id}`);
+    follow(likeCubit, (s) => `likes ${s.data.tours.map((r) => r.id).join(',')}`);
     follow(cubit, (s) => `tour ${s.kind}`);
 
     await cubit.getTours(1);
@@ -51,7 +51,8 @@ describe('TourCubit over the stand-in', () => {
 
     const tours = cubit.state.kind === 'success' ? cubit.state.data.data : [];
     expect(tours.length).toBeGreaterThan(1);
-    expect(log).toEqual(['tour loading', ...tours.map((t) => `like ${t.id}`), 'tour success']);
+    const shown = tours.map((t) => t.id).join(',');
+    expect(log).toEqual(['tour loading', `likes ${shown}`, 'tour success']);
     // Tour 2 is liked by the signed-in user and 3 others.
     expect(likeCubit.tourLikeData(2)).toEqual(new LikeDto({ id: 2, total: 4, isLiked: true }));
   });

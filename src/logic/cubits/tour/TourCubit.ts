@@ -1,5 +1,6 @@
 import type { BaseDataListDto } from '../../../models/base/BaseDataListDto';
 import { LikeDto } from '../../../models/like/LikeDto';
+import { LikeTypeEnum } from '../../../models/like/LikeTypeEnum';
 import type { TourSearchParamDto } from '../../../models/search/TourSearchParamDto';
 import type { TourDto } from '../../../models/tour/TourDto';
 import type { TourApiService } from '../../../services/tour/TourApiService';
@@ -67,9 +68,7 @@ export class TourCubit extends GenerationCubit<TourState> {
       fresh,
       loading: TourState.loading(),
       call,
-      before: (page) => {
-        for (const tour of page.data) this.likeCubit.addOrUpdateTour(tourLike(tour));
-      },
+      before: (page) => this.likeCubit.addOrUpdateAll(LikeTypeEnum.tour, page.data.map(tourLike)),
       result: (data) => TourState.success({ data }),
       error: (error) => TourState.error({ error }),
     });

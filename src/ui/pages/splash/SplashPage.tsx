@@ -30,7 +30,7 @@ export function SplashPage({ loader, children, failure }: SplashPageProps) {
         if (shown) cubit.emit(state);
       },
       (error: unknown) => {
-        DevLog.log(`start-up failed: ${String(error)}`, 'SplashPage');
+        DevLog.log(() => `start-up failed: ${String(error)}`, 'SplashPage');
         if (shown) setFailed(true);
       },
     );

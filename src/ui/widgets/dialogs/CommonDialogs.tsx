@@ -68,7 +68,7 @@ export class CommonDialogs {
           if (result !== false) handle.close();
         } catch (error) {
           // The dialog stays, so the user can try again or cancel.
-          DevLog.log(`confirmed action failed: ${String(error)}`, 'CommonDialogs');
+          DevLog.log(() => `confirmed action failed: ${String(error)}`, 'CommonDialogs');
         } finally {
           confirming = false;
         }

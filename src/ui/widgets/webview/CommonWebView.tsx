@@ -21,17 +21,18 @@ export function CommonWebView({ url }: CommonWebViewProps) {
         style={styles.fill}
         transparent
         onProgress={(percent) => {
-          DevLog.log(`WebView is loading (progress : ${percent}%)`, LOG_NAME);
+          DevLog.log(() => `WebView is loading (progress : ${percent}%)`, LOG_NAME);
           setProgress(percent);
         }}
-        onPageStarted={(address) => DevLog.log(`Page started loading: ${address}`, LOG_NAME)}
+        onPageStarted={(address) => DevLog.log(() => `Page started loading: ${address}`, LOG_NAME)}
         onPageFinished={(address) => {
-          DevLog.log(`Page finished loading: ${address}`, LOG_NAME);
+          DevLog.log(() => `Page finished loading: ${address}`, LOG_NAME);
           setProgress(0);
         }}
         onResourceError={(error) =>
           DevLog.log(
-            `Page resource error:\n  code: ${error.code}\n  description: ${error.description}\n` +
+            () =>
+              `Page resource error:\n  code: ${error.code}\n  description: ${error.description}\n` +
               `  errorType: ${error.type}\n  isForMainFrame: ${error.isForMainFrame}`,
             LOG_NAME,
           )

@@ -54,7 +54,7 @@ export function EmbeddedWebView({
       try {
         win.eval(script);
       } catch (error) {
-        DevLog.log(`the page's script failed: ${String(error)}`, 'EmbeddedWebView');
+        DevLog.log(() => `the page's script failed: ${String(error)}`, 'EmbeddedWebView');
       }
     },
   }));
