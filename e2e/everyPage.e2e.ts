@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { DIST_TEST_DIR } from './harness/addresses';
-import { signInOverApi, waitForShell } from './harness/appSession';
+import { waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
 import { typeInto } from './harness/people';
 
@@ -118,7 +118,7 @@ test('a temporary password at start: the password change is the first page', asy
   });
   expect(sent.status).toBe(200);
   const temporary = standIn.outbox.filter((m) => m.to === email).at(-1)!.code;
-  await app.storeSignIn(await signInOverApi(standIn.backend, email, temporary));
+  await app.storeSignIn(await standIn.signIn(email, temporary));
   await app.open();
   await expect(page.getByTestId('change-password-page')).toBeVisible();
   await app.screenshot('password change');
