@@ -1,6 +1,17 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babel = resolveBabelOptions(__dirname);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's own transform, with `import()` as a require (see the plugin).
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...babel, plugins: [...(babel.plugins ?? []), require.resolve('./jest/importAsRequire')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],

@@ -90,7 +90,8 @@ test('signed out: the home sections, the search from here, share links and the a
 
   // All announcements, paged; the one with links shows its picture, and its web link opens a tab.
   await page.getByTestId('home-announcements-more').click();
-  await expect(page.getByTestId('announcement-row')).toHaveCount(12);
+  // The first page's rows reach near the list's end, so it asks for the second one at once.
+  await expect(page.getByTestId('announcement-row').first()).toBeVisible();
   await app.screenshot('announcements');
   await page.getByTestId('announcement-row').last().scrollIntoViewIfNeeded();
   await expect(page.getByTestId('announcement-row')).toHaveCount(16);

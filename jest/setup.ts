@@ -93,3 +93,16 @@ process.env.EXPO_PUBLIC_QUESTIONNAIRE_FORM_URL ??= 'https://forms.example.com/qu
 jest.mock('../src/ui/widgets/map/MapSurface', () => ({
   MapSurface: require('../src/testing/FakeMapSurface').FakeMapSurface.Surface,
 }));
+
+// Pages and the browser map come when first shown. Under Jest each is asked for when it is
+// defined, as a plain import would be, so that tests find it there when they show it.
+jest.mock('../src/ui/widgets/lazyComponent', () => {
+  const actual = jest.requireActual('../src/ui/widgets/lazyComponent');
+  return {
+    lazyComponent: (fetch: () => Promise<unknown>) => {
+      const component = actual.lazyComponent(fetch);
+      void component.load();
+      return component;
+    },
+  };
+});

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, View, type ColorValue } from 'react-native';
 import { valueEquals } from '../../models/base/ValueRecord';

@@ -21,14 +21,11 @@ import { AppColors } from '../../theme/AppTheme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { CachedImage } from '../../widgets/CachedImage';
 import { CommonDialogs } from '../../widgets/dialogs/CommonDialogs';
-import { LoginPage } from '../authentication/login/LoginPage';
 import { HomePage } from './home/HomePage';
-import { SpotPage } from './spot/SpotPage';
-import { TourPage } from './tour/TourPage';
 import { LanguageSwitch } from './LanguageSwitch';
+import { LoginPage, MenuPage, SpotPage, TourPage } from './lazyPages';
 import { useMainNavigation } from './MainNavigationContext';
 import { MainTabControlDelegate, type ChangeTab } from './MainTabControlDelegate';
-import { MenuPage } from './menu/MenuPage';
 import { TabBar } from './TabBar';
 
 export const TAB_COUNT = 4;

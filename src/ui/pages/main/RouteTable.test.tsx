@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { NearbyDto } from '../../../models/search/NearbyDto';
 import { SpotDto } from '../../../models/spot/SpotDto';
 import { DevLog } from '../../../platform/devLog/DevLog';
@@ -14,6 +16,7 @@ import { MainTab } from './MainTab';
 import { PolicyPage } from './policy/PolicyPage';
 import { PolicyType } from './policy/PolicyType';
 import { generateRoute, ROUTE_NAMES } from './RouteTable';
+import type { LazyComponent } from '../../widgets/lazyComponent';
 
 const spot = (id: number) => new SpotDto({ id } as ConstructorParameters<typeof SpotDto>[0]);
 
@@ -21,6 +24,12 @@ function built(name: string, argument?: unknown) {
   const route = generateRoute(name, argument);
   if (route === null) throw new Error(`no route ${name}`);
   return route.build();
+}
+
+/** The page an element shows; a page that comes when first shown is fetched for it. */
+async function pageOf(element: ReactElement): Promise<unknown> {
+  const type = element.type as Partial<LazyComponent<object>>;
+  return typeof type.load === 'function' ? type.load() : type;
 }
 
 describe('the route table', () => {
@@ -67,9 +76,9 @@ describe('the route table', () => {
       TourRouterNavigationPage,
       { fromSpot: from, toSpot: to },
     ],
-  ])('builds %s from %p', (name, argument, page, props) => {
+  ])('builds %s from %p', async (name, argument, page, props) => {
     const element = built(name, argument);
-    expect(element.type).toBe(page);
+    expect(await pageOf(element)).toBe(page);
     expect(element.props).toEqual(props);
   });
 

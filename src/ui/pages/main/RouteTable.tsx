@@ -1,41 +1,43 @@
 import type { ReactElement } from 'react';
 
 import { DevLog } from '../../../platform/devLog/DevLog';
-import { LoginPage } from '../authentication/login/LoginPage';
-import { ChangePasswordPage } from '../authentication/changePassword/ChangePasswordPage';
-import { MyTourPage } from './my_tour/MyTourPage';
-import { ResendPasswordPage } from '../authentication/resendPassword/ResendPasswordPage';
-import { SpotDetailPage } from './spot/SpotDetailPage';
-import { SpotFavoritePage } from './spot/SpotFavoritePage';
-import { SpotFilteredPage } from './spot/SpotFilteredPage';
-import { SpotNearbyPage } from './spot/SpotNearbyPage';
-import { SpotPage } from './spot/SpotPage';
-import { TourCreatePage } from './tour/TourCreatePage';
-import { TourDetailPage } from './tour/TourDetailPage';
-import { TourEditPage } from './tour/TourEditPage';
-import { TourRouterNavigationPage } from './tour/TourRouterNavigationPage';
-import { UpdateAreaPage } from '../authentication/updateArea/UpdateAreaPage';
-import { UpdateEmailPage } from '../authentication/updateEmail/UpdateEmailPage';
-import { UpdateEraPage } from '../authentication/updateEra/UpdateEraPage';
-import { UpdateNamePage } from '../authentication/updateName/UpdateNamePage';
-import { UpdatePassWordPage } from '../authentication/updatePassword/UpdatePassWordPage';
-import { UpdateSexPage } from '../authentication/updateSex/UpdateSexPage';
-import { UserInformationPage } from '../authentication/userInformation/UserInformationPage';
-import { AnnouncementDetailPage } from './announcement/AnnouncementDetailPage';
-import { AnnouncementPage } from './announcement/AnnouncementPage';
 import { HomePage } from './home/HomePage';
 import { MainTab } from './MainTab';
-import { MenuPage } from './menu/MenuPage';
-import { NewsDetailPage } from './news/NewsDetailPage';
-import { NewsFavoritePage } from './news/NewsFavoritePage';
-import { NewsPage } from './news/NewsPage';
-import { PolicyPage } from './policy/PolicyPage';
-import { RegisterPage } from './register/RegisterPage';
+import {
+  AnnouncementDetailPage,
+  AnnouncementPage,
+  ChangePasswordPage,
+  LoginPage,
+  MenuPage,
+  MyTourPage,
+  NewsDetailPage,
+  NewsFavoritePage,
+  NewsPage,
+  PolicyPage,
+  RegisterPage,
+  ResendPasswordPage,
+  SpotDetailPage,
+  SpotFavoritePage,
+  SpotFilteredPage,
+  SpotNearbyPage,
+  SpotPage,
+  TourCreatePage,
+  TourDetailPage,
+  TourEditPage,
+  TourFavoritePage,
+  TourOfThisSpotPage,
+  TourPage,
+  TourRouterNavigationPage,
+  TourSimilarPage,
+  UpdateAreaPage,
+  UpdateEmailPage,
+  UpdateEraPage,
+  UpdateNamePage,
+  UpdatePassWordPage,
+  UpdateSexPage,
+  UserInformationPage,
+} from './lazyPages';
 import type { RouteArgs, RouteName } from './RouteArgs';
-import { TourFavoritePage } from './tour/TourFavoritePage';
-import { TourOfThisSpotPage } from './tour/TourOfThisSpotPage';
-import { TourPage } from './tour/TourPage';
-import { TourSimilarPage } from './tour/TourSimilarPage';
 
 /** How a route reads its argument when it is generated. */
 type ArgumentKind = 'none' | 'map' | 'optionalMap' | 'value';
