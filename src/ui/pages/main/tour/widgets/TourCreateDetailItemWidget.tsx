@@ -46,6 +46,7 @@ export function TourCreateDetailItemWidget(props: TourCreateDetailItemWidgetProp
   const navigation = useMainNavigation();
   const entries = tourDay.tourDayDetails ?? [];
   const testID = `tour-edit-day-${dayIndex}`;
+  const dayTitle = `${dayIndex + 1}${masterdata.getValueByKey('my_tour_create_txt_date')}`;
 
   const addSpot = async () => {
     const result = await navigation.showFullScreenDialog(() => <SelectSpotWidget />);
@@ -60,14 +61,15 @@ export function TourCreateDetailItemWidget(props: TourCreateDetailItemWidgetProp
     <View style={[styles.card, { padding: w(14), gap: w(14) }]} testID={testID}>
       <View style={styles.header}>
         <CommonText
-          text={`${dayIndex + 1}${masterdata.getValueByKey('my_tour_create_txt_date')}`}
+          text={dayTitle}
           variant={Variant.h7}
           fontStyle={FontStyle.bold}
           testID={`${testID}-title`}
         />
         {dayCount > 1 ? (
           <RemoveIcon
-            label={masterdata.getValueByKey('my_tour_create_txt_date')}
+            // Named after its day, as every day's icon looks the same.
+            label={dayTitle}
             onPress={onRemoveDay}
             testID={`${testID}-remove`}
           />
