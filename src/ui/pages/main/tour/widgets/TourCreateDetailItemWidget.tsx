@@ -145,7 +145,12 @@ function SpotEntry({ entry, onMemo, onRemove, testID }: EntryProps) {
         variant={Variant.medium}
         testID={`${testID}-name`}
       />
-      <MemoField memo={entry.memo ?? ''} onChanged={onMemo} testID={`${testID}-memo`} />
+      <MemoField
+        memo={entry.memo ?? ''}
+        name={entry.spot?.name ?? ''}
+        onChanged={onMemo}
+        testID={`${testID}-memo`}
+      />
     </View>
   );
 }
@@ -167,7 +172,12 @@ function TransportEntry({ entry, name, onMemo, onRemove, testID }: EntryProps & 
           />
           <RemoveIcon label={name} onPress={onRemove} testID={`${testID}-remove`} />
         </View>
-        <MemoField memo={entry.memo ?? ''} onChanged={onMemo} testID={`${testID}-memo`} />
+        <MemoField
+          memo={entry.memo ?? ''}
+          name={name}
+          onChanged={onMemo}
+          testID={`${testID}-memo`}
+        />
       </View>
     </View>
   );
@@ -179,10 +189,13 @@ function TransportEntry({ entry, name, onMemo, onRemove, testID }: EntryProps & 
  */
 function MemoField({
   memo,
+  name,
   onChanged,
   testID,
 }: {
   memo: string;
+  /** The entry's name: the field has no title of its own. */
+  name: string;
   onChanged: (text: string) => void;
   testID: string;
 }) {
@@ -194,6 +207,7 @@ function MemoField({
       onChanged={onChanged}
       textEditingController={controller}
       maxLength={MEMO_MAX}
+      accessibilityLabel={name}
       radius={4}
       backgroundColor={AppColors.white}
       padding={{ left: w(10), right: w(10), top: w(8), bottom: w(8) }}
