@@ -27,6 +27,8 @@ export interface CommonButtonProps {
   icon?: ReactNode;
   /** `SizeType.medium` gives the small label; every other value the medium one. */
   sizeType?: SizeType | null;
+  /** The spoken name when the label alone does not say which (several "Change" buttons); the label when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function CommonButton({
   fontStyle,
   icon,
   sizeType,
+  accessibilityLabel,
   testID,
 }: CommonButtonProps) {
   const fill: ColorValue | undefined = isOutlined
@@ -78,6 +81,7 @@ export function CommonButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => {

@@ -101,7 +101,7 @@ export function CommonDropDownMenu({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={openList}
         style={{ flex: 1, height: '100%', justifyContent: 'center', paddingLeft: w(12) }}
         testID={`${testID}-open`}
@@ -167,6 +167,8 @@ export function CommonDropDownMenu({
               shadowRadius: 8,
               shadowOffset: { width: 0, height: 2 },
             }}
+            // Its items are menu items, which a menu must hold.
+            accessibilityRole="menu"
             testID={`${testID}-list`}
           >
             <ScrollView>

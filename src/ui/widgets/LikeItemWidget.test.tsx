@@ -10,8 +10,11 @@ import { LikeItemWidget } from './LikeItemWidget';
 
 const like = (id: number, isLiked: boolean) => new LikeDto({ id, total: isLiked ? 1 : 0, isLiked });
 
+// What a screen reader is told: each heart is a switch, on while its item is liked.
 function hearts() {
-  return screen.getAllByRole('button').map((b) => b.props.accessibilityState?.selected === true);
+  const all = screen.getAllByRole('switch');
+  const on = screen.queryAllByRole('switch', { checked: true });
+  return all.map((heart) => on.includes(heart));
 }
 
 describe('LikeItemWidget', () => {
@@ -35,7 +38,7 @@ describe('LikeItemWidget', () => {
     );
     expect(hearts()).toEqual([false, false, false]);
     await act(async () => {
-      await fireEvent.press(screen.getAllByRole('button')[0]);
+      await fireEvent.press(screen.getAllByRole('switch')[0]);
       await flush();
     });
     expect(hearts()).toEqual([true, true, false]);
@@ -66,7 +69,7 @@ describe('LikeItemWidget', () => {
       </app.Provide>,
     );
     await act(async () => {
-      await fireEvent.press(screen.getByRole('button'));
+      await fireEvent.press(screen.getByRole('switch'));
       await flush();
     });
     expect(calls).toEqual([]);

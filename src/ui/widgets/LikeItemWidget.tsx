@@ -74,9 +74,10 @@ export function LikeItemWidget({ itemId, color, likeType }: LikeItemWidgetProps)
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // An on/off toggle: a switch is one to screen readers on phones and in browsers alike.
+      accessibilityRole="switch"
       accessibilityLabel={text(LABEL_KEYS[likeType])}
-      accessibilityState={{ selected: liked }}
+      aria-checked={liked}
       hitSlop={8}
       onPress={onPress}
       testID={`like-${likeType}-${itemId}`}

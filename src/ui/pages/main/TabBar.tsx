@@ -32,7 +32,7 @@ export function TabBar({ items, selected, onSelect }: TabBarProps) {
           <Pressable
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.tab, { paddingVertical: w(6), opacity: isSelected ? 1 : 0.7 }]}
             testID={`main-tab-${index}`}

@@ -21,7 +21,8 @@ export function CustomCheckBox({ label, checked, onChanged, color, testID }: Cus
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // react-native-web reads the aria-* props only; phones read them as well.
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
       onPress={() => onChanged(!checked)}

@@ -22,7 +22,7 @@ export function CustomRadioButton({ isSelected, option, onTap, testID }: CustomR
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={option.value}
       testID={testID}
       onPress={() => onTap(option)}

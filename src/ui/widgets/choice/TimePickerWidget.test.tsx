@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Overlay } from '../../overlay/Overlay';
 import { OverlayHost } from '../../overlay/OverlayHost';
 import { WithTexts } from '../../../testing/screenTexts';
 import { TimePickerWidget } from './TimePickerWidget';
 
-async function show(value: string | null, onChanged = jest.fn()) {
+async function show(value: string | null, onChanged = jest.fn(), label?: string) {
   await render(
     <WithTexts texts={{}}>
-      <TimePickerWidget value={value} onChanged={onChanged} />
+      <TimePickerWidget value={value} onChanged={onChanged} label={label} />
       <OverlayHost />
     </WithTexts>,
   );
@@ -82,6 +82,15 @@ describe('TimePickerWidget', () => {
     expect(shownText()).toBe('');
     expect(clearHidden()).toBe(true);
     expect(onChanged.mock.calls).toEqual([[null]]);
+  });
+
+  it('with a time, the field says it and the clear icon stands beside the field, named apart', async () => {
+    await show('18:00', jest.fn(), '営業時間');
+    const field = screen.getByTestId('time-picker');
+    expect(field.props.accessibilityLabel).toBe('営業時間 18:00');
+    expect(screen.getByTestId('time-picker-clear').props.accessibilityLabel).toBe('営業時間');
+    // A button holding another button is one control to a screen reader.
+    expect(within(field).queryByTestId('time-picker-clear')).toBeNull();
   });
 
   it('a value it cannot read is shown as given, with the wheel at the current time', async () => {

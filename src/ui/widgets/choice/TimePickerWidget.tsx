@@ -14,7 +14,7 @@ export interface TimePickerWidgetProps {
   value?: string | null;
   /** The confirmed time text, or null when cleared. */
   onChanged?: ((time: string | null) => void) | null;
-  /** What the field and its clear icon are called for assistive technology. */
+  /** What the field (with its time) and its clear icon are called for assistive technology. */
   label?: string;
   testID?: string;
 }
@@ -67,19 +67,29 @@ export function TimePickerWidget({
   };
 
   const hasText = (shown ?? '').trim() !== '';
+  // The field says its time as well, so that it and its clear icon have names of their own.
+  const fieldName = hasText && label !== undefined ? `${label} ${shown}` : (label ?? shown);
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label ?? shown ?? undefined}
-        testID={testID}
-        onPress={open}
-        style={[styles.field, { paddingHorizontal: w(15), paddingVertical: w(13) }]}
-      >
-        <View style={styles.text}>
-          <CommonText text={shown ?? ''} style={AppTheme.labelMedium()} testID={`${testID}-text`} />
-        </View>
-        {/* Hidden rather than removed, so the text keeps its width. */}
+      <View style={styles.field}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={fieldName ?? undefined}
+          testID={testID}
+          onPress={open}
+          style={[styles.press, { paddingHorizontal: w(15), paddingVertical: w(13) }]}
+        >
+          <View style={styles.text}>
+            <CommonText
+              text={shown ?? ''}
+              style={AppTheme.labelMedium()}
+              testID={`${testID}-text`}
+            />
+          </View>
+          {/* Keeps the text clear of the icon drawn over the field's end. */}
+          <View style={{ width: CLEAR_SIZE, height: CLEAR_SIZE }} />
+        </Pressable>
+        {/* Beside the field's button, not inside it: a button holds no other control. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
@@ -89,26 +99,24 @@ export function TimePickerWidget({
           testID={`${testID}-clear`}
           disabled={!hasText}
           onPress={clear}
-          style={!hasText && styles.hidden}
+          style={[styles.clear, { right: w(15) }, !hasText && styles.hidden]}
         >
-          <MaterialIcons name="cancel" size={20} color="#9E9E9E" />
+          <MaterialIcons name="cancel" size={CLEAR_SIZE} color="#9E9E9E" />
         </Pressable>
-      </Pressable>
+      </View>
       <View style={{ width: w(26) }} />
       <View style={styles.half} />
     </View>
   );
 }
 
+const CLEAR_SIZE = 20;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#CDD6DD',
-  },
+  field: { flex: 1, borderWidth: 1, borderColor: '#CDD6DD', justifyContent: 'center' },
+  press: { flexDirection: 'row', alignItems: 'center' },
+  clear: { position: 'absolute' },
   text: { flex: 1 },
   hidden: { opacity: 0 },
   half: { flex: 1 },

@@ -7,6 +7,7 @@ import { InputFormatters } from '../form/InputFormatter';
 import { Variant } from '../Variant';
 
 const DIGITS = [InputFormatters.digitsOnly];
+const RANGE = '~';
 
 const boundText = (bound: number | null) => (bound === null ? '' : String(bound));
 
@@ -17,7 +18,10 @@ export interface BudgetRangeRowProps {
   /** A bound as typed: none for an empty field. */
   onMin: (bound: number | null) => void;
   onMax: (bound: number | null) => void;
-  /** Names both fields, which have no title of their own. */
+  /**
+   * The budget's title. The fields have none of their own: they are named after it and the "~"
+   * between them, as a range is read ("budget ~" from, "~ budget" up to).
+   */
   label: string;
   gap: number;
   /** The fields' test ids are this followed by "-min-budget" and "-max-budget". */
@@ -34,13 +38,18 @@ export function BudgetRangeRow({
   gap,
   idPrefix,
 }: BudgetRangeRowProps) {
-  const field = (initial: number | null, onBound: (bound: number | null) => void, id: string) => (
+  const field = (
+    initial: number | null,
+    onBound: (bound: number | null) => void,
+    id: string,
+    name: string,
+  ) => (
     <View style={styles.bound}>
       <CommonTextFormField
         initialValue={boundText(initial)}
         keyboardType="numeric"
         inputFormatters={DIGITS}
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         onChanged={(digits) => onBound(readBudgetDigits(digits))}
         testID={`${idPrefix}-${id}`}
       />
@@ -48,9 +57,9 @@ export function BudgetRangeRow({
   );
   return (
     <View style={[styles.row, { gap }]}>
-      {field(min, onMin, 'min-budget')}
-      <CommonText text="~" variant={Variant.medium} />
-      {field(max, onMax, 'max-budget')}
+      {field(min, onMin, 'min-budget', `${label} ${RANGE}`)}
+      <CommonText text={RANGE} variant={Variant.medium} />
+      {field(max, onMax, 'max-budget', `${RANGE} ${label}`)}
     </View>
   );
 }

@@ -21,6 +21,17 @@ describe('the user information page', () => {
     expect(
       ['name', 'email', 'password', 'sex', 'era', 'area'].map((row) => value(row).props.children),
     ).toEqual(['たびもり花子', 'sakura@example.com', '※※※※※※※※', '女性', '40代', '長崎県']);
+    // Each "変更" says which row it changes.
+    expect(
+      screen.getAllByRole('button', { name: / 変更$/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual([
+      'ニックネーム 変更',
+      'メールアドレス 変更',
+      'パスワード 変更',
+      '性別 変更',
+      '年代 変更',
+      'お住まいの都道府県 変更',
+    ]);
 
     for (const row of ['name', 'email', 'password', 'sex', 'era', 'area']) {
       await tap(`user-info-${row}-edit`);

@@ -80,6 +80,8 @@ export function UserInformationPage() {
                 </View>
                 <CommonButton
                   text={text(row.buttonKey)}
+                  // Every row's button reads the same: its row's label says which.
+                  accessibilityLabel={`${text(row.labelKey)} ${text(row.buttonKey)}`}
                   enabled
                   backgroundColor={AppColors.green}
                   width={w(100)}

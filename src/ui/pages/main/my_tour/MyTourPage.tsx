@@ -72,7 +72,7 @@ export function MyTourPage({ index }: MyTourPageProps) {
                 key={key}
                 accessibilityRole="tab"
                 accessibilityLabel={text(key)}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setTab(i)}
                 style={[
                   styles.tab,

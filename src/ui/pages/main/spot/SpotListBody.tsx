@@ -139,7 +139,7 @@ export function SpotListBody({
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={text(key)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               if (tab === index) return;
               setTab(index);

@@ -32,7 +32,7 @@ export function SpotDetailTabBar({
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(index)}
             style={{ paddingHorizontal: w(16), paddingTop: w(12) }}
             testID={`spot-detail-tab-${index}`}

@@ -46,6 +46,7 @@ export function TourCreateDetailItemWidget(props: TourCreateDetailItemWidgetProp
   const navigation = useMainNavigation();
   const entries = tourDay.tourDayDetails ?? [];
   const testID = `tour-edit-day-${dayIndex}`;
+  const dayTitle = `${dayIndex + 1}${masterdata.getValueByKey('my_tour_create_txt_date')}`;
 
   const addSpot = async () => {
     const result = await navigation.showFullScreenDialog(() => <SelectSpotWidget />);
@@ -60,14 +61,15 @@ export function TourCreateDetailItemWidget(props: TourCreateDetailItemWidgetProp
     <View style={[styles.card, { padding: w(14), gap: w(14) }]} testID={testID}>
       <View style={styles.header}>
         <CommonText
-          text={`${dayIndex + 1}${masterdata.getValueByKey('my_tour_create_txt_date')}`}
+          text={dayTitle}
           variant={Variant.h7}
           fontStyle={FontStyle.bold}
           testID={`${testID}-title`}
         />
         {dayCount > 1 ? (
           <RemoveIcon
-            label={masterdata.getValueByKey('my_tour_create_txt_date')}
+            // Named after its day, as every day's icon looks the same.
+            label={dayTitle}
             onPress={onRemoveDay}
             testID={`${testID}-remove`}
           />
@@ -143,7 +145,12 @@ function SpotEntry({ entry, onMemo, onRemove, testID }: EntryProps) {
         variant={Variant.medium}
         testID={`${testID}-name`}
       />
-      <MemoField memo={entry.memo ?? ''} onChanged={onMemo} testID={`${testID}-memo`} />
+      <MemoField
+        memo={entry.memo ?? ''}
+        name={entry.spot?.name ?? ''}
+        onChanged={onMemo}
+        testID={`${testID}-memo`}
+      />
     </View>
   );
 }
@@ -165,7 +172,12 @@ function TransportEntry({ entry, name, onMemo, onRemove, testID }: EntryProps & 
           />
           <RemoveIcon label={name} onPress={onRemove} testID={`${testID}-remove`} />
         </View>
-        <MemoField memo={entry.memo ?? ''} onChanged={onMemo} testID={`${testID}-memo`} />
+        <MemoField
+          memo={entry.memo ?? ''}
+          name={name}
+          onChanged={onMemo}
+          testID={`${testID}-memo`}
+        />
       </View>
     </View>
   );
@@ -177,10 +189,13 @@ function TransportEntry({ entry, name, onMemo, onRemove, testID }: EntryProps & 
  */
 function MemoField({
   memo,
+  name,
   onChanged,
   testID,
 }: {
   memo: string;
+  /** The entry's name: the field has no title of its own. */
+  name: string;
   onChanged: (text: string) => void;
   testID: string;
 }) {
@@ -192,6 +207,7 @@ function MemoField({
       onChanged={onChanged}
       textEditingController={controller}
       maxLength={MEMO_MAX}
+      accessibilityLabel={name}
       radius={4}
       backgroundColor={AppColors.white}
       padding={{ left: w(10), right: w(10), top: w(8), bottom: w(8) }}

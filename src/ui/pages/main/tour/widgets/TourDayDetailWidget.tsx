@@ -39,7 +39,7 @@ function TabSelector({ selected, onSelect }: { selected: number; onSelect: (i: n
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(i)}
             style={[styles.tab, active ? { backgroundColor: BLUE, ...curve } : null]}
             testID={`tour-days-tab-${i}`}

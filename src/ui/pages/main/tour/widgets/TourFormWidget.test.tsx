@@ -65,6 +65,10 @@ describe('the tour form', () => {
     await press('tour-edit-day-0-add-spot');
     await settle();
     expect(screen.getByTestId('tour-edit-day-0-entry-1-name')).toHaveTextContent('竹生島');
+    // A memo field has no title: it is named after its entry.
+    expect(screen.getByTestId('tour-edit-day-0-entry-1-memo-input').props.accessibilityLabel).toBe(
+      '竹生島',
+    );
     expect(saveEnabled()).toBe(true);
 
     await chooseLanguage(1);
@@ -78,6 +82,10 @@ describe('the tour form', () => {
 
     await press('tour-form-add-day');
     expect(screen.getByTestId('tour-edit-day-1-title')).toBeTruthy();
+    // The days' remove icons look the same: each is named after its day.
+    expect(
+      screen.getAllByRole('button', { name: /^\d+日目$/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['1日目', '2日目']);
     expect(saveEnabled()).toBe(false);
     await addLeg(1);
     expect(saveEnabled()).toBe(false);
