@@ -27,13 +27,9 @@ async function onMenuLiking({ page, app, standIn }: Session, tourId: number) {
 /** The heart is on: drawn filled, and, where it tells a screen reader its state, told as on. */
 async function expectHeartOn(heart: Locator) {
   await expect(heart.getByTestId('like-heart-filled')).toBeVisible();
-  const told = await heart.evaluate((el) =>
-    ['aria-pressed', 'aria-checked', 'aria-selected'].flatMap((name) => {
-      const value = el.getAttribute(name);
-      return value === null ? [] : [value];
-    }),
-  );
-  expect(told.every((value) => value === 'true')).toBe(true);
+  // What a screen reader is told: the heart is an on/off switch.
+  await expect(heart).toHaveAttribute('role', 'switch');
+  await expect(heart).toHaveAttribute('aria-checked', 'true');
 }
 
 const likeRequests = (standIn: StandIn, id: number) =>
