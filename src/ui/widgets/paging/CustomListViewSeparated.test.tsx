@@ -214,7 +214,7 @@ describe('CustomListViewSeparated', () => {
       await act(async () => PagingExtension.removeItem(controller, { id: 1 }, sameRow));
 
       expect(screen.queryByTestId('row-of-1')).toBeNull();
-      const heart = screen.getByRole('button');
+      const heart = screen.getByRole('switch', { checked: true });
       expect(screen.getByTestId('like-heart-filled')).toBeTruthy();
       expect(screen.getByTestId('row-of-2')).toBeTruthy();
       await act(async () => {
