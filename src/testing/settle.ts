@@ -8,7 +8,7 @@ const SETTLE_LIMIT_MS = 10_000;
  * virtualized list renders its next cells in batches 50 ms apart.
  */
 const QUIET_ROUNDS = 3;
-const ROUND_MS = 20;
+const ROUND_MS = 30;
 
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, ROUND_MS));
 
