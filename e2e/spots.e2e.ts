@@ -42,9 +42,11 @@ async function openSpotTab(page: Page, standIn: StandIn) {
 async function scrollForNextPage(page: Page, standIn: StandIn) {
   const asked = spotBodies(standIn).length;
   await page.getByTestId('spot-grid').hover();
+  // Cards grow with the window's width: each turn of the wheel goes half the window's height.
+  const step = page.viewportSize()!.height / 2;
   await expect
     .poll(async () => {
-      await page.mouse.wheel(0, 300);
+      await page.mouse.wheel(0, step);
       return spotBodies(standIn).length;
     })
     .toBeGreaterThan(asked);
