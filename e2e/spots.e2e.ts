@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { waitForShell } from './harness/appSession';
-import { expect, test } from './harness/fixtures';
+import { expect } from './harness/fixtures';
 import { typeInto } from './harness/people';
-import { testAtEachSize } from './harness/screenSizes';
+import { test } from './harness/screenSizes';
 import type { StandIn } from './harness/standIn';
 
 const FIRST_BODY = { search_type: 'home', order_type: 'order_recommend', page: 1, limit: 12 };
@@ -52,62 +52,63 @@ async function scrollForNextPage(page: Page, standIn: StandIn) {
     .toBeGreaterThan(asked);
 }
 
-testAtEachSize(
-  'spots tab: cards, paging, sort, language, search and the map',
-  async ({ page, app, standIn }) => {
-    const all = await listed(standIn, { ...FIRST_BODY, limit: 100 });
-    await app.open();
-    await waitForShell(page, 0);
-    await expect(page.getByTestId('main-tab-label-2')).toHaveText('スポット');
+test('spots tab: cards, paging, sort, language, search and the map', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const all = await listed(standIn, { ...FIRST_BODY, limit: 100 });
+  await app.open();
+  await waitForShell(page, 0);
+  await expect(page.getByTestId('main-tab-label-2')).toHaveText('スポット');
 
-    await openSpotTab(page, standIn);
-    expect(spotBodies(standIn)).toEqual([FIRST_BODY]);
-    await expect(countLine(page)).toHaveText(`1〜12 件表示 / 全 ${all.meta.total} 件`);
-    await app.screenshot('spot list');
+  await openSpotTab(page, standIn);
+  expect(spotBodies(standIn)).toEqual([FIRST_BODY]);
+  await expect(countLine(page)).toHaveText(`1〜12 件表示 / 全 ${all.meta.total} 件`);
+  await app.screenshot('spot list');
 
-    await scrollForNextPage(page, standIn);
-    expect(lastBody(standIn)).toEqual({ ...FIRST_BODY, page: 2 });
-    await expect(countLine(page)).toHaveText(`1〜24 件表示 / 全 ${all.meta.total} 件`);
-    await app.screenshot('spot list page 2');
+  await scrollForNextPage(page, standIn);
+  expect(lastBody(standIn)).toEqual({ ...FIRST_BODY, page: 2 });
+  await expect(countLine(page)).toHaveText(`1〜24 件表示 / 全 ${all.meta.total} 件`);
+  await app.screenshot('spot list page 2');
 
-    await page.getByTestId('list-sort-open').click();
-    await page.getByTestId('list-sort-item-3').click();
-    await expect(page.getByTestId('list-sort-selected')).toHaveText('新着順');
-    await expect.poll(() => lastBody(standIn)).toEqual({ ...FIRST_BODY, order_type: 'order_new' });
+  await page.getByTestId('list-sort-open').click();
+  await page.getByTestId('list-sort-item-3').click();
+  await expect(page.getByTestId('list-sort-selected')).toHaveText('新着順');
+  await expect.poll(() => lastBody(standIn)).toEqual({ ...FIRST_BODY, order_type: 'order_new' });
 
-    await page.getByRole('checkbox', { name: '選択中の言語のみ表示' }).click();
-    await expect
-      .poll(() => lastBody(standIn))
-      .toEqual({ ...FIRST_BODY, order_type: 'order_new', language: 'JA' });
-    await expect(cards(page).first()).toBeVisible();
+  await page.getByRole('checkbox', { name: '選択中の言語のみ表示' }).click();
+  await expect
+    .poll(() => lastBody(standIn))
+    .toEqual({ ...FIRST_BODY, order_type: 'order_new', language: 'JA' });
+  await expect(cards(page).first()).toBeVisible();
 
-    await typeInto(page.getByTestId('spot-filter-keyword-input'), '長浜');
-    await page.getByTestId('spot-filter-genre-open').click();
-    await page.getByTestId('spot-filter-genre-item-0').click();
-    await expect(page.getByTestId('spot-filter-genre-selected')).toHaveText('観光');
-    const asked = spotBodies(standIn).length;
-    await page.getByTestId('spot-filter-search').click();
-    await expect.poll(() => spotBodies(standIn).length).toBe(asked + 1);
-    const searched = lastBody(standIn)!;
-    expect(Object.keys(searched).sort()).toEqual(
-      ['genre_id', 'keyword', 'language', 'limit', 'order_type', 'page', 'search_type'].sort(),
-    );
-    expect(searched).toMatchObject({ keyword: '長浜', genre_id: 3001, language: 'JA', page: 1 });
-    const found = await listed(standIn, searched);
-    await expect(cards(page)).toHaveCount(found.data.length);
-    await app.screenshot('spot search');
+  await typeInto(page.getByTestId('spot-filter-keyword-input'), '長浜');
+  await page.getByTestId('spot-filter-genre-open').click();
+  await page.getByTestId('spot-filter-genre-item-0').click();
+  await expect(page.getByTestId('spot-filter-genre-selected')).toHaveText('観光');
+  const asked = spotBodies(standIn).length;
+  await page.getByTestId('spot-filter-search').click();
+  await expect.poll(() => spotBodies(standIn).length).toBe(asked + 1);
+  const searched = lastBody(standIn)!;
+  expect(Object.keys(searched).sort()).toEqual(
+    ['genre_id', 'keyword', 'language', 'limit', 'order_type', 'page', 'search_type'].sort(),
+  );
+  expect(searched).toMatchObject({ keyword: '長浜', genre_id: 3001, language: 'JA', page: 1 });
+  const found = await listed(standIn, searched);
+  await expect(cards(page)).toHaveCount(found.data.length);
+  await app.screenshot('spot search');
 
-    await page.getByTestId('spot-page-tab-1').click();
-    await page.getByTestId('spot-page-map-tab').waitFor();
-    const placed = found.data.filter((s) => s.latitude !== null && s.longtitude !== null);
-    const markers = page.getByTestId('map-surface').locator('.leaflet-marker-icon');
-    await expect(markers).toHaveCount(placed.length);
-    expect(await markers.evaluateAll((pins) => pins.map((p) => p.getAttribute('title')))).toEqual(
-      placed.map((s) => s.name),
-    );
-    await app.screenshot('spot map');
-  },
-);
+  await page.getByTestId('spot-page-tab-1').click();
+  await page.getByTestId('spot-page-map-tab').waitFor();
+  const placed = found.data.filter((s) => s.latitude !== null && s.longtitude !== null);
+  const markers = page.getByTestId('map-surface').locator('.leaflet-marker-icon');
+  await expect(markers).toHaveCount(placed.length);
+  expect(await markers.evaluateAll((pins) => pins.map((p) => p.getAttribute('title')))).toEqual(
+    placed.map((s) => s.name),
+  );
+  await app.screenshot('spot map');
+});
 
 test('spots tab: a failed page is asked again from the footer and the first-page view', async ({
   page,
@@ -178,23 +179,24 @@ test('spots tab: a failed page is asked again from the footer and the first-page
   await expect(page.getByTestId('map-surface')).toHaveCount(0);
 });
 
-testAtEachSize(
-  'home page: a keyword in the spot box and 検索 open the spots tab with it',
-  async ({ page, app, standIn }) => {
-    await app.open();
-    await waitForShell(page, 0);
-    const home = page.getByTestId('home-page');
-    await typeInto(home.getByTestId('spot-filter-keyword-input'), '湖');
-    await app.screenshot('home spot box');
-    await home.getByTestId('spot-filter-search').click();
-    await waitForShell(page, 2);
-    await expect(cards(page).first()).toBeVisible();
-    // The home page's own lists ask for spots too; the tab's are the "home" search.
-    const tabBodies = spotBodies(standIn).filter((b) => b.search_type === 'home');
-    expect(tabBodies[0]).toEqual({ ...FIRST_BODY, keyword: '湖' });
-    await expect(
-      page.getByTestId('spot-page').getByTestId('spot-filter-keyword-input'),
-    ).toHaveValue('湖');
-    await app.screenshot('spots tab from the home page');
-  },
-);
+test('home page: a keyword in the spot box and 検索 open the spots tab with it', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.open();
+  await waitForShell(page, 0);
+  const home = page.getByTestId('home-page');
+  await typeInto(home.getByTestId('spot-filter-keyword-input'), '湖');
+  await app.screenshot('home spot box');
+  await home.getByTestId('spot-filter-search').click();
+  await waitForShell(page, 2);
+  await expect(cards(page).first()).toBeVisible();
+  // The home page's own lists ask for spots too; the tab's are the "home" search.
+  const tabBodies = spotBodies(standIn).filter((b) => b.search_type === 'home');
+  expect(tabBodies[0]).toEqual({ ...FIRST_BODY, keyword: '湖' });
+  await expect(page.getByTestId('spot-page').getByTestId('spot-filter-keyword-input')).toHaveValue(
+    '湖',
+  );
+  await app.screenshot('spots tab from the home page');
+});

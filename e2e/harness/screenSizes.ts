@@ -1,6 +1,6 @@
-import { test } from './fixtures';
+import { test as once } from './fixtures';
 
-type Journey = Parameters<typeof test>[2];
+type Journey = Parameters<typeof once>[2];
 
 /** The design phone, and a desktop browser window in which a mouse does the pressing. */
 export const SCREEN_SIZES = [
@@ -9,14 +9,14 @@ export const SCREEN_SIZES = [
 ] as const;
 
 /**
- * Runs a journey once at each screen size. The phone run keeps the title; the others add their
- * size to it, and so to the names of their screenshots.
+ * A journey run once at each screen size, called as the fixtures' `test` is. The phone run keeps
+ * the title; the others add their size to it, and so to the names of their screenshots.
  */
-export function testAtEachSize(title: string, journey: Journey): void {
+export function test(title: string, journey: Journey): void {
   for (const { label, viewport } of SCREEN_SIZES) {
-    test.describe(`${viewport.width}x${viewport.height}`, () => {
-      test.use({ viewport });
-      test(`${title}${label}`, journey);
+    once.describe(`${viewport.width}x${viewport.height}`, () => {
+      once.use({ viewport });
+      once(`${title}${label}`, journey);
     });
   }
 }
