@@ -36,7 +36,7 @@ import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
 
 // The shell is under test here, not the home page's sections and their requests.
 jest.mock('./home/HomePage', () => {
-  const { PlaceholderPage } = jest.requireActual('../placeholders/PlaceholderPage');
+  const { PlaceholderPage } = jest.requireActual('../../../testing/PlaceholderPage');
   return { HomePage: () => <PlaceholderPage title="HomePage" /> };
 });
 
