@@ -1,5 +1,6 @@
 import { tabLabels, waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
+import { clearField, typeInto } from './harness/people';
 
 const USER = { email: 'sakura@example.com', newPassword: 'renewed-pass-1' };
 const TOO_SHORT = '※半角英数字8文字以上で入力してください。';
@@ -14,12 +15,12 @@ test('forgotten password: a mailed temporary password, the forced change, a new 
   await app.open();
   await waitForShell(page, 0);
   await page.getByTestId('main-tab-3').click();
-  await email.fill(USER.email);
+  await typeInto(email, USER.email);
   await page.getByTestId('login-forgot-password').click();
 
   await page.getByTestId('resend-password-page').waitFor();
   await expect(page.getByTestId('resend-password-send')).toBeDisabled();
-  await page.getByTestId('resend-password-email-input').fill(USER.email);
+  await typeInto(page.getByTestId('resend-password-email-input'), USER.email);
   await app.screenshot('reset');
   await page.getByTestId('resend-password-send').click();
   await expect(page.getByTestId('top-snack-bar-success')).toContainText(
@@ -33,6 +34,7 @@ test('forgotten password: a mailed temporary password, the forced change, a new 
 
   const temporary = standIn.outbox.filter((m) => m.to === USER.email).at(-1)!.code;
   standIn.requests.length = 0;
+  // Pasted from the mail.
   await password.fill(temporary);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('change-password-page').waitFor();
@@ -44,8 +46,8 @@ test('forgotten password: a mailed temporary password, the forced change, a new 
   const fresh = page.getByTestId('change-password-new-input');
   const confirmation = page.getByTestId('change-password-confirm-input');
   const update = page.getByTestId('change-password-update');
-  await fresh.fill('abc');
-  await confirmation.fill('abc');
+  await typeInto(fresh, 'abc');
+  await typeInto(confirmation, 'abc');
   // The press blurs the confirmation, whose new error must not move the button from under the
   // pointer before it is released.
   const before = (await update.boundingBox())!;
@@ -60,8 +62,10 @@ test('forgotten password: a mailed temporary password, the forced change, a new 
   await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 5000 });
   await app.screenshot('too short');
 
-  await fresh.fill(USER.newPassword);
-  await confirmation.fill(USER.newPassword);
+  await clearField(fresh);
+  await typeInto(fresh, USER.newPassword);
+  await clearField(confirmation);
+  await typeInto(confirmation, USER.newPassword);
   await update.click();
   await expect(page.getByTestId('top-snack-bar-success')).toContainText('更新しました。');
   await waitForShell(page, 0);
@@ -74,8 +78,8 @@ test('forgotten password: a mailed temporary password, the forced change, a new 
   await page.getByTestId('main-tab-3').click();
   await page.getByTestId('menu-logout').click();
   await waitForShell(page, 3);
-  await email.fill(USER.email);
-  await password.fill(USER.newPassword);
+  await typeInto(email, USER.email);
+  await typeInto(password, USER.newPassword);
   await page.getByTestId('login-submit').click();
   await page.getByText('マイメニュー', { exact: true }).waitFor();
   await waitForShell(page, 0);

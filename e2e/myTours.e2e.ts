@@ -1,5 +1,6 @@
 import { switchToEnglishSignedIn, waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
+import { typeInto } from './harness/people';
 
 const RED = 'rgb(229, 57, 53)';
 const GREEN = 'rgb(0, 145, 106)';
@@ -109,8 +110,8 @@ test('my tours: messages, the public and private tabs, deletions, and a new tour
   // A new tour: name, description and a spot, saved; my tours shows it on the private tab.
   await page.getByTestId('my-tour-create').click();
   await expect(page.getByTestId('tour-create-page')).toBeVisible();
-  await page.getByTestId('tour-form-name-input').fill(NEW_TOUR);
-  await page.getByTestId('tour-form-description-input').fill('湖の北をめぐる一日');
+  await typeInto(page.getByTestId('tour-form-name-input'), NEW_TOUR);
+  await typeInto(page.getByTestId('tour-form-description-input'), '湖の北をめぐる一日');
   await page.getByTestId('tour-edit-day-0-add-spot').click();
   const spotCard = page
     .getByTestId('select-spot')

@@ -1,5 +1,6 @@
 import { tabLabels, waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
+import { clearField, typeInto } from './harness/people';
 
 const USER = { email: 'sakura@example.com', password: 'tabimori-demo-3' };
 
@@ -40,7 +41,8 @@ test('profile: messages, nickname, prefecture, password and deleting the account
   await expect(page.getByTestId('update-name-page-field-input')).toHaveValue('たびもり花子');
   await expect(page.getByTestId('update-name-page-update')).toBeDisabled();
   await app.screenshot('nickname');
-  await page.getByTestId('update-name-page-field-input').fill('さくら');
+  await clearField(page.getByTestId('update-name-page-field-input'));
+  await typeInto(page.getByTestId('update-name-page-field-input'), 'さくら');
   await page.getByTestId('update-name-page-update').click();
   await expect(page.getByTestId('top-snack-bar-success').last()).toContainText('更新しました。');
   await expect(row('name')).toHaveText('さくら');
@@ -68,9 +70,9 @@ test('profile: messages, nickname, prefecture, password and deleting the account
   await barsGone();
   await page.getByTestId('user-info-password-edit').click();
   const field = (name: string) => page.getByTestId(`update-password-${name}-input`);
-  await field('current').fill('not-my-password');
-  await field('new').fill('renewed-pass-3');
-  await field('confirm').fill('renewed-pass-3');
+  await typeInto(field('current'), 'not-my-password');
+  await typeInto(field('new'), 'renewed-pass-3');
+  await typeInto(field('confirm'), 'renewed-pass-3');
   const refusal = page.waitForResponse(
     (r) => r.url().includes('/change-password') && r.request().method() === 'PUT',
   );
@@ -84,7 +86,8 @@ test('profile: messages, nickname, prefecture, password and deleting the account
   await expect(field('new')).toHaveValue('renewed-pass-3');
   await expect(field('confirm')).toHaveValue('renewed-pass-3');
   await app.screenshot('password refused');
-  await field('current').fill(USER.password);
+  await clearField(field('current'));
+  await typeInto(field('current'), USER.password);
   await page.getByTestId('update-password-update').click();
   await expect(page.getByTestId('top-snack-bar-success').last()).toContainText('更新しました。');
   await page.getByTestId('user-information-page').waitFor();

@@ -1,5 +1,7 @@
 import { tabLabels, waitForShell } from './harness/appSession';
-import { expect, test } from './harness/fixtures';
+import { expect } from './harness/fixtures';
+import { clearField, typeInto } from './harness/people';
+import { test } from './harness/screenSizes';
 import { screenText } from './harness/screenText';
 
 const EMAIL = 'new.visitor@example.com';
@@ -48,7 +50,7 @@ test('registration: e-mail, passcode, account data, confirmation, then sign-in',
     expect(inLater).toBe(false);
   }
 
-  await page.getByTestId('register-email-input').fill(EMAIL);
+  await typeInto(page.getByTestId('register-email-input'), EMAIL);
   await page.getByTestId('register-send-code').click();
   const passcode = page.getByTestId('register-passcode-input');
   await expect(passcode).toBeVisible();
@@ -57,7 +59,7 @@ test('registration: e-mail, passcode, account data, confirmation, then sign-in',
   ]);
   await app.screenshot('passcode');
 
-  await passcode.fill('wrong-code');
+  await typeInto(passcode, 'wrong-code');
   await page.getByTestId('register-passcode-next').click();
   await expect(page.getByTestId('top-snack-bar-error')).toContainText(
     screenText('registration_code_input_errMessage_wrong_code'),
@@ -69,6 +71,8 @@ test('registration: e-mail, passcode, account data, confirmation, then sign-in',
   await expect.poll(() => standIn.outbox.filter((m) => m.to === EMAIL).length).toBe(2);
   await expect(passcode).toHaveValue('wrong-code');
   const code = standIn.outbox.filter((m) => m.to === EMAIL).at(-1)!.code;
+  // Pasted from the mail over the wrong one, with the space the copy took along.
+  await clearField(passcode);
   await passcode.fill(`${code} `);
   await page.getByTestId('register-passcode-next').click();
   await expect(page.getByTestId('register-nickname-input')).toBeVisible();
@@ -76,8 +80,8 @@ test('registration: e-mail, passcode, account data, confirmation, then sign-in',
   await markers([true, true, false]);
   await app.screenshot('account data');
 
-  await page.getByTestId('register-nickname-input').fill('たびびと');
-  await page.getByTestId('register-password-input').fill('visitor-pass-1');
+  await typeInto(page.getByTestId('register-nickname-input'), 'たびびと');
+  await typeInto(page.getByTestId('register-password-input'), 'visitor-pass-1');
   await page.getByTestId('register-area-open').click();
   await page.getByRole('menuitem', { name: '北海道' }).click();
   await app.screenshot('account data filled');
@@ -121,8 +125,8 @@ test('registration: e-mail, passcode, account data, confirmation, then sign-in',
   await expect(signIn.getByTestId('app-bar-back')).toBeVisible();
   await expect(page.getByTestId('top-snack-bar-success')).toHaveCount(0);
   await app.screenshot('sign-in above the wizard');
-  await signIn.getByTestId('login-email-input').fill(EMAIL);
-  await signIn.getByTestId('login-password-input').fill('visitor-pass-1');
+  await typeInto(signIn.getByTestId('login-email-input'), EMAIL);
+  await typeInto(signIn.getByTestId('login-password-input'), 'visitor-pass-1');
   await signIn.getByTestId('login-submit').click();
   await waitForShell(page, 0);
   expect((await tabLabels(page))[3]).toBe(screenText('menu_my_menu'));

@@ -1,5 +1,7 @@
 import { tabLabels, waitForShell } from './harness/appSession';
-import { expect, test } from './harness/fixtures';
+import { expect } from './harness/fixtures';
+import { clearField, typeInto } from './harness/people';
+import { test } from './harness/screenSizes';
 import { screenText } from './harness/screenText';
 
 const HANAKO = { email: 'hanako@example.com', password: 'tabimori-demo-2' };
@@ -21,13 +23,15 @@ test('sign-in: refusals, offline and the user language', async ({
   await page.getByTestId('main-tab-3').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
 
-  await email.fill('Hanako@example.com');
-  await password.fill(HANAKO.password);
+  await typeInto(email, 'Hanako@example.com');
+  await typeInto(password, HANAKO.password);
   await expect(submit).toBeDisabled();
   await app.screenshot('upper-case address');
 
-  await email.fill(HANAKO.email);
-  await password.fill('not-her-password');
+  await clearField(email);
+  await typeInto(email, HANAKO.email);
+  await clearField(password);
+  await typeInto(password, 'not-her-password');
   await submit.click();
   await expect(page.getByTestId('top-snack-bar-error')).toContainText(
     screenText('user_info_errMessage_info_login_failed'),
@@ -45,7 +49,8 @@ test('sign-in: refusals, offline and the user language', async ({
   await expect(page.getByTestId('top-snack-bar-error')).toHaveCount(0);
 
   standIn.requests.length = 0;
-  await password.fill(HANAKO.password);
+  await clearField(password);
+  await typeInto(password, HANAKO.password);
   await submit.click();
   await page.getByText('My menu', { exact: true }).waitFor();
   await waitForShell(page, 0);

@@ -1,11 +1,17 @@
 import type { Request } from '@playwright/test';
 
+import { E2E_BACKEND_URL } from './harness/addresses';
 import { expectTokenGone, tabLabels, waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
 
 const isApi = (request: Request) => new URL(request.url()).pathname.startsWith('/api/web/');
 
-test('signed in: the menu, the privacy policy, and sign-out', async ({ page, app, standIn }) => {
+test('signed in: the menu, the privacy policy, and sign-out', async ({
+  page,
+  context,
+  app,
+  standIn,
+}) => {
   const record = await standIn.signIn();
   await app.storeSignIn(record);
   // What the page sends, in its order, and how much of it had gone out when the sign-out's
@@ -27,6 +33,17 @@ test('signed in: the menu, the privacy policy, and sign-out', async ({ page, app
   await page.getByTestId('main-tab-3').click();
   await page.getByTestId('menu-page').waitFor();
   await app.screenshot('menu');
+
+  // The forms open in a tab of their own, on the stand-in's pages.
+  for (const [row, path, title] of [
+    ['menu-inquiry', '/forms/inquiry', 'お問い合わせフォーム'],
+    ['menu-questionnaire', '/forms/questionnaire', 'アンケート'],
+  ] as const) {
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByTestId(row).click()]);
+    await expect(tab).toHaveURL(`${E2E_BACKEND_URL}${path}`);
+    await expect(tab.getByRole('heading', { level: 1 })).toHaveText(title);
+    await tab.close();
+  }
 
   await page.getByTestId('menu-privacy-policy').click();
   await page.getByTestId('policy-page').waitFor();

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { waitForShell } from './harness/appSession';
-import { expect, test } from './harness/fixtures';
+import { expect } from './harness/fixtures';
+import { typeInto } from './harness/people';
+import { test } from './harness/screenSizes';
 import type { StandIn } from './harness/standIn';
 
 const POSITION = { latitude: 35.3812, longitude: 136.2731 };
@@ -36,8 +38,8 @@ test('spots tab: the advanced search writes the criteria, the simple search drop
   await page.getByTestId('pop-up-spot-area-open').click();
   await page.getByRole('menuitem', { name: '長浜' }).click();
   await page.getByRole('checkbox', { name: 'バリアフリー' }).click();
-  await page.getByTestId('pop-up-spot-min-budget-input').fill('1000');
-  await page.getByTestId('pop-up-spot-max-budget-input').fill('30a00');
+  await typeInto(page.getByTestId('pop-up-spot-min-budget-input'), '1000');
+  await typeInto(page.getByTestId('pop-up-spot-max-budget-input'), '30a00');
   await page.getByTestId('pop-up-spot-budget').scrollIntoViewIfNeeded();
   await app.screenshot('search pop-up, budget');
   // The time field has no title: it is named after the opening hours it searches.

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
+import { typeInto } from './harness/people';
 import type { StandIn } from './harness/standIn';
 
 const RESERVATION = 'https://reserve.example.jp/kohoku/2';
@@ -18,7 +19,7 @@ async function openedTab(context: BrowserContext, tap: Locator): Promise<string>
 async function searchSpot(page: Page, keyword: string) {
   await page.getByTestId('main-tab-2').click();
   await page.getByTestId('spot-page').waitFor();
-  await page.getByTestId('spot-filter-keyword-input').fill(keyword);
+  await typeInto(page.getByTestId('spot-filter-keyword-input'), keyword);
   await page.getByTestId('spot-filter-search').click();
   await expect(page.getByTestId(/^spot-card-\d+$/)).toHaveCount(1);
 }

@@ -1,5 +1,6 @@
 import { waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
+import { typeInto } from './harness/people';
 import type { StandIn } from './harness/standIn';
 
 const POSITION = { latitude: 35.3812, longitude: 136.2731 };
@@ -77,7 +78,7 @@ test('from a spot detail: more nearby spots, and the genre tag', async ({ page, 
   await app.open();
   await waitForShell(page, 0);
   await page.getByTestId('main-tab-2').click();
-  await page.getByTestId('spot-filter-keyword-input').fill('さざなみ');
+  await typeInto(page.getByTestId('spot-filter-keyword-input'), 'さざなみ');
   await page.getByTestId('spot-filter-search').click();
   await page.getByText('湖北の台所 さざなみ食堂').first().click();
   const detail = page.getByTestId('spot-detail-page');

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { waitForShell } from './harness/appSession';
-import { expect, test } from './harness/fixtures';
+import { expect } from './harness/fixtures';
+import { typeInto } from './harness/people';
+import { test } from './harness/screenSizes';
 import type { StandIn } from './harness/standIn';
 
 const FIRST_BODY = { search_type: 'home', order_type: 'order_recommend', page: 1, limit: 12 };
@@ -40,9 +42,11 @@ async function openSpotTab(page: Page, standIn: StandIn) {
 async function scrollForNextPage(page: Page, standIn: StandIn) {
   const asked = spotBodies(standIn).length;
   await page.getByTestId('spot-grid').hover();
+  // Cards grow with the window's width: each turn of the wheel goes half the window's height.
+  const step = page.viewportSize()!.height / 2;
   await expect
     .poll(async () => {
-      await page.mouse.wheel(0, 300);
+      await page.mouse.wheel(0, step);
       return spotBodies(standIn).length;
     })
     .toBeGreaterThan(asked);
@@ -79,7 +83,7 @@ test('spots tab: cards, paging, sort, language, search and the map', async ({
     .toEqual({ ...FIRST_BODY, order_type: 'order_new', language: 'JA' });
   await expect(cards(page).first()).toBeVisible();
 
-  await page.getByTestId('spot-filter-keyword-input').fill('長浜');
+  await typeInto(page.getByTestId('spot-filter-keyword-input'), '長浜');
   await page.getByTestId('spot-filter-genre-open').click();
   await page.getByTestId('spot-filter-genre-item-0').click();
   await expect(page.getByTestId('spot-filter-genre-selected')).toHaveText('観光');
@@ -166,7 +170,7 @@ test('spots tab: a failed page is asked again from the footer and the first-page
 
   // The bakery van has neither a picture nor a place: a card with the stand-in picture, no pin.
   await page.getByTestId('spot-page-tab-0').click();
-  await page.getByTestId('spot-filter-keyword-input').fill('bakery van');
+  await typeInto(page.getByTestId('spot-filter-keyword-input'), 'bakery van');
   await page.getByTestId('spot-filter-search').click();
   await expect(cards(page)).toHaveCount(1);
   await expect(page.getByTestId('spot-card-41').getByTestId('spot-card-no-picture')).toBeVisible();
@@ -183,7 +187,7 @@ test('home page: a keyword in the spot box and 検索 open the spots tab with it
   await app.open();
   await waitForShell(page, 0);
   const home = page.getByTestId('home-page');
-  await home.getByTestId('spot-filter-keyword-input').fill('湖');
+  await typeInto(home.getByTestId('spot-filter-keyword-input'), '湖');
   await app.screenshot('home spot box');
   await home.getByTestId('spot-filter-search').click();
   await waitForShell(page, 2);

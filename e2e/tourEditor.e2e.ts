@@ -4,6 +4,7 @@ import { deflateSync } from 'node:zlib';
 import { fileStoreOf } from '../server/routes/fileRoutes';
 import { waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
+import { clearField, typeInto } from './harness/people';
 
 const HANAKO = { email: 'hanako@example.com', password: 'tabimori-demo-2' };
 const NEW_NAME = '竹生島と港めぐり';
@@ -87,7 +88,8 @@ test('signed in: her own tour edited, a spot, a leg and two pictures added, save
   await expect(save(page)).toBeEnabled();
   await app.screenshot('edit page');
 
-  await name.fill(NEW_NAME);
+  await clearField(name);
+  await typeInto(name, NEW_NAME);
 
   // A spot from the picker goes to the end of day 1.
   const before = await entries(page, 0).count();
@@ -110,7 +112,7 @@ test('signed in: her own tour edited, a spot, a leg and two pictures added, save
   await app.screenshot('transport chooser');
   await page.getByTestId('transport-option-0').click();
   await expect(entries(page, 0)).toHaveCount(before + 2);
-  await page.getByTestId(`tour-edit-day-0-entry-${before + 1}-memo-input`).fill(LEG_MEMO);
+  await typeInto(page.getByTestId(`tour-edit-day-0-entry-${before + 1}-memo-input`), LEG_MEMO);
 
   // Two pictures through the file chooser: two uploads, two more thumbnails.
   const thumbnails = page.getByTestId(/^tour-image-\d+$/);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
+import { typeInto } from './harness/people';
 import type { StandIn } from './harness/standIn';
 
 const FIRST = { search_type: 'home', order_type: 'order_recommend', page: '1', limit: '12' };
@@ -67,7 +68,7 @@ test('signed out: the tours tab pages, sorts, searches and keeps its criteria', 
     .poll(() => lastQuery(standIn))
     .toEqual({ ...FIRST, order_type: 'order_new', language: 'JA' });
 
-  await tab.getByTestId('tour-filter-keyword-input').fill('竹生島');
+  await typeInto(tab.getByTestId('tour-filter-keyword-input'), '竹生島');
   await tab.getByTestId('tour-filter-period-open').click();
   await page.getByRole('menuitem', { name: '日帰り' }).click();
   await tab.getByTestId('tour-filter-search').click();
@@ -218,7 +219,7 @@ test('signed in: the favourite tours follow a withdrawn like; the tours of a spo
 
   // The spot detail's tours section opens the tours of that spot, on criteria of their own.
   await page.getByTestId('main-tab-2').click();
-  await page.getByTestId('spot-filter-keyword-input').fill('竹生島 弁天堂');
+  await typeInto(page.getByTestId('spot-filter-keyword-input'), '竹生島 弁天堂');
   await page.getByTestId('spot-filter-search').click();
   await page.getByTestId('spot-card-24').click();
   const more = page.getByTestId('spot-tour-more');

@@ -33,6 +33,9 @@ export function expoEnv(backendUrl: string): NodeJS.ProcessEnv {
     EXPO_NO_TYPESCRIPT_SETUP: '1',
     EXPO_PUBLIC_API_BASE_URL: `${backendUrl}/api/web`,
     EXPO_PUBLIC_WEB_BASE_URL: backendUrl,
+    // The forms are pages of the stand-in too.
+    EXPO_PUBLIC_INQUIRY_FORM_URL: `${backendUrl}/forms/inquiry`,
+    EXPO_PUBLIC_QUESTIONNAIRE_FORM_URL: `${backendUrl}/forms/questionnaire`,
     EXPO_PUBLIC_GOOGLE_API_HOST: googleUrlBeside(backendUrl),
     EXPO_PUBLIC_GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? STAND_IN_KEY,
     ...outsideHostsOn(backendUrl),

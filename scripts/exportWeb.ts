@@ -24,6 +24,8 @@ const SOURCES = [
   'metro.config.js',
   '.env',
   'package-lock.json',
+  // The addresses the bundle inlines.
+  'scripts/expoEnv.ts',
 ];
 
 /** The latest change time of a file or of any file below a folder, tests aside; 0 when missing. */

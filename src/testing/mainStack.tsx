@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { PlaceholderPage } from '../ui/pages/placeholders/PlaceholderPage';
+import { PlaceholderPage } from './PlaceholderPage';
 import {
   DIALOG_ROUTE,
   MainNavigation,

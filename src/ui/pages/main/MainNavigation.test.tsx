@@ -10,7 +10,7 @@ import { initialRouteName } from './InitialRoute';
 jest.mock('./spot/SpotDetailPage', () => ({ SpotDetailPage: () => null }));
 // The tour lists load too; here they only show what they were opened with.
 jest.mock('./tour/TourSimilarPage', () => {
-  const { PlaceholderPage } = jest.requireActual('../placeholders/PlaceholderPage');
+  const { PlaceholderPage } = jest.requireActual('../../../testing/PlaceholderPage');
   return {
     TourSimilarPage: (props: { tourId: number }) => (
       <PlaceholderPage title="TourSimilarPage" args={{ ...props }} />
@@ -18,7 +18,7 @@ jest.mock('./tour/TourSimilarPage', () => {
   };
 });
 jest.mock('./tour/TourPage', () => {
-  const { PlaceholderPage } = jest.requireActual('../placeholders/PlaceholderPage');
+  const { PlaceholderPage } = jest.requireActual('../../../testing/PlaceholderPage');
   return { TourPage: () => <PlaceholderPage title="TourPage" /> };
 });
 

@@ -37,7 +37,7 @@ import { settle } from '../../../testing/settle';
 
 // The shell is under test here, not the home page's sections and their requests.
 jest.mock('./home/HomePage', () => {
-  const { PlaceholderPage } = jest.requireActual('../placeholders/PlaceholderPage');
+  const { PlaceholderPage } = jest.requireActual('../../../testing/PlaceholderPage');
   return { HomePage: () => <PlaceholderPage title="HomePage" /> };
 });
 

@@ -11,7 +11,7 @@ import { SpotCardWidget, type SpotCardWidgetProps } from './SpotCardWidget';
 // The detail page loads a spot of its own; here only what it is opened with matters.
 // The page below the card only has to be there; the tour tab loads tours of its own.
 jest.mock('../../tour/TourPage', () => {
-  const { PlaceholderPage } = jest.requireActual('../../../placeholders/PlaceholderPage');
+  const { PlaceholderPage } = jest.requireActual('../../../../../testing/PlaceholderPage');
   return { TourPage: () => <PlaceholderPage title="TourPage" /> };
 });
 jest.mock('../SpotDetailPage', () => {

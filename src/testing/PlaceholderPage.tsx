@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { w } from '../../scale/Scale';
-import { AppColors } from '../../theme/AppTheme';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { CommonText } from '../../widgets/CommonText';
-import { FontStyle } from '../../widgets/FontStyle';
-import { Variant } from '../../widgets/Variant';
+import { w } from '../ui/scale/Scale';
+import { AppColors } from '../ui/theme/AppTheme';
+import { AppBarWidget } from '../ui/widgets/AppBarWidget';
+import { CommonText } from '../ui/widgets/CommonText';
+import { FontStyle } from '../ui/widgets/FontStyle';
+import { Variant } from '../ui/widgets/Variant';
 
 export interface PlaceholderPageProps {
   /** The page's name, shown as its title. */
@@ -26,7 +26,7 @@ function describe(value: unknown): string {
 }
 
 /**
- * Stands in for a screen that is not built yet: its name and the arguments it was opened with.
+ * Stands in for a screen that a test leaves out: its name and the arguments it was opened with.
  * On a stack it has a top bar with the back arrow; as a tab's page it has none.
  */
 export function PlaceholderPage({ title, args = {} }: PlaceholderPageProps) {
