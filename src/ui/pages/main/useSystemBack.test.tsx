@@ -14,7 +14,7 @@ import type { MainNavigation } from './MainNavigation';
 import { openPopUpSpotPage } from './pop_up/openPopUpSpotPage';
 
 jest.mock('./tour/TourPage', () => {
-  const { PlaceholderPage } = jest.requireActual('../placeholders/PlaceholderPage');
+  const { PlaceholderPage } = jest.requireActual('../../../testing/PlaceholderPage');
   return { TourPage: () => <PlaceholderPage title="TourPage" /> };
 });
 
