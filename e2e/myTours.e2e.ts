@@ -74,7 +74,7 @@ test('my tours: messages, the public and private tabs, deletions, and a new tour
   await app.screenshot('private tab');
   const lists = tourLists().length;
   await privateTab
-    .getByTestId('tour-card')
+    .getByTestId('tour-card-frame')
     .filter({ hasText: '紅葉の寺めぐり' })
     .getByTestId('tour-card-delete')
     .click();
@@ -114,7 +114,7 @@ test('my tours: messages, the public and private tabs, deletions, and a new tour
   await page.getByTestId('tour-edit-day-0-add-spot').click();
   const spotCard = page
     .getByTestId('select-spot')
-    .getByTestId(/^spot-card-\d+$/)
+    .getByTestId(/^spot-card-\d+-frame$/)
     .first();
   await spotCard.getByTestId('spot-card-add').click();
   await expect(page.getByTestId('select-spot')).toHaveCount(0);

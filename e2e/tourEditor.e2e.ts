@@ -99,7 +99,7 @@ test('signed in: her own tour edited, a spot, a leg and two pictures added, save
   const spotId = Number((await card.getAttribute('data-testid'))!.replace('spot-card-', ''));
   const spotName = await card.getByTestId('spot-card-name').innerText();
   await app.screenshot('spot picker');
-  await card.getByTestId('spot-card-add').click();
+  await picker.getByTestId(`spot-card-${spotId}-frame`).getByTestId('spot-card-add').click();
   await expect(picker).toHaveCount(0);
   await expect(entries(page, 0)).toHaveCount(before + 1);
   await expect(page.getByTestId(`tour-edit-day-0-entry-${before}-name`)).toHaveText(spotName);

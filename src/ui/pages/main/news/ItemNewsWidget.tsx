@@ -4,6 +4,7 @@ import type { NewsDto } from '../../../../models/news/NewsDto';
 import { MyUtils } from '../../../../utils/MyUtils';
 import { w } from '../../../scale/Scale';
 import { CommonText } from '../../../widgets/CommonText';
+import { spokenText } from '../../../widgets/spokenText';
 import { Variant } from '../../../widgets/Variant';
 import { NewsPicture } from './NewsPicture';
 
@@ -20,7 +21,11 @@ export function ItemNewsWidget({ news, showSpot, onTap }: ItemNewsWidgetProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={news.title ?? ''}
+      accessibilityLabel={
+        showSpot
+          ? spokenText(date, news.title, news.content, news.spot?.name)
+          : spokenText(date, news.title)
+      }
       onPress={onTap}
       style={styles.row}
       testID="item-news"

@@ -1,0 +1,19 @@
+import { spokenText } from './spokenText';
+
+describe('spokenText', () => {
+  it.each([
+    [
+      'texts in their order',
+      ['体験', '硝子工房 ひかり', '北東 1.23km'],
+      '体験 硝子工房 ひかり 北東 1.23km',
+    ],
+    [
+      'blank, missing and padded texts',
+      [null, ' 湖北めぐり ', '', undefined, '花子'],
+      '湖北めぐり 花子',
+    ],
+    ['nothing to say', [null, '  '], ''],
+  ])('%s', (_name, texts, spoken) => {
+    expect(spokenText(...texts)).toBe(spoken);
+  });
+});
