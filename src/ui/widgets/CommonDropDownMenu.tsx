@@ -167,6 +167,7 @@ export function CommonDropDownMenu({
               shadowRadius: 8,
               shadowOffset: { width: 0, height: 2 },
             }}
+            accessibilityRole="menu"
             testID={`${testID}-list`}
           >
             <ScrollView>

@@ -23,6 +23,8 @@ export function ImagePreviewWidget({ images, label }: ImagePreviewWidgetProps) {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          // Its pages are no controls: the pager itself takes the focus, so keys can scroll it.
+          focusable
           testID="image-preview-pager"
         >
           {images.map((uri, i) => (

@@ -1,4 +1,6 @@
-import { spokenText } from './spokenText';
+import { Platform } from 'react-native';
+
+import { shownTextsLabel, spokenText } from './spokenText';
 
 describe('spokenText', () => {
   it.each([
@@ -15,5 +17,13 @@ describe('spokenText', () => {
     ['nothing to say', [null, '  '], ''],
   ])('%s', (_name, texts, spoken) => {
     expect(spokenText(...texts)).toBe(spoken);
+  });
+
+  it.each([
+    ['the phones: the texts, spoken', 'android', { accessibilityLabel: '体験 硝子工房 ひかり' }],
+    ['the web: none, the content names the button', 'web', {}],
+  ] as const)('a button of shown texts, on %s', (_name, os, props) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(shownTextsLabel('体験', null, '硝子工房 ひかり')).toEqual(props);
   });
 });

@@ -4,7 +4,7 @@ import type { AnnouncementDto } from '../../../../models/announcement/Announceme
 import { MyUtils } from '../../../../utils/MyUtils';
 import { w } from '../../../scale/Scale';
 import { CommonText } from '../../../widgets/CommonText';
-import { spokenText } from '../../../widgets/spokenText';
+import { shownTextsLabel } from '../../../widgets/spokenText';
 import { Variant } from '../../../widgets/Variant';
 import { useMainNavigation } from '../MainNavigationContext';
 import { openAnnouncement } from './openAnnouncement';
@@ -20,7 +20,7 @@ export function AnnouncementWidget({ announcement }: AnnouncementWidgetProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenText(date, announcement.title)}
+      {...shownTextsLabel(date, announcement.title)}
       onPress={() => openAnnouncement(navigation, announcement)}
       style={[styles.row, { paddingVertical: w(15) }]}
       testID="announcement-row"

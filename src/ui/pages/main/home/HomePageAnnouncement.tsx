@@ -7,7 +7,7 @@ import { useOwnedCubit } from '../../../../logic/react/useOwnedCubit';
 import { useText } from '../../../hooks/useMasterdata';
 import { w } from '../../../scale/Scale';
 import { CommonText } from '../../../widgets/CommonText';
-import { spokenText } from '../../../widgets/spokenText';
+import { shownTextsLabel } from '../../../widgets/spokenText';
 import { PlainErrorPanel } from '../../../widgets/PlainErrorPanel';
 import { Variant } from '../../../widgets/Variant';
 import { openAnnouncement } from '../announcement/openAnnouncement';
@@ -41,10 +41,7 @@ export function HomePageAnnouncement() {
         <Pressable
           key={announcement.id ?? `i${i}`}
           accessibilityRole="button"
-          accessibilityLabel={spokenText(
-            announcement.formattedDisplayStartTime,
-            announcement.title,
-          )}
+          {...shownTextsLabel(announcement.formattedDisplayStartTime, announcement.title)}
           onPress={() => openAnnouncement(navigation, announcement)}
           style={[styles.row, { paddingVertical: w(8), gap: w(12) }]}
           testID="home-announcement-row"

@@ -4,7 +4,7 @@ import type { NewsDto } from '../../../../models/news/NewsDto';
 import { MyUtils } from '../../../../utils/MyUtils';
 import { w } from '../../../scale/Scale';
 import { CommonText } from '../../../widgets/CommonText';
-import { spokenText } from '../../../widgets/spokenText';
+import { shownTextsLabel } from '../../../widgets/spokenText';
 import { Variant } from '../../../widgets/Variant';
 import { NewsPicture } from './NewsPicture';
 
@@ -21,11 +21,9 @@ export function ItemNewsWidget({ news, showSpot, onTap }: ItemNewsWidgetProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        showSpot
-          ? spokenText(date, news.title, news.content, news.spot?.name)
-          : spokenText(date, news.title)
-      }
+      {...(showSpot
+        ? shownTextsLabel(date, news.title, news.content, news.spot?.name)
+        : shownTextsLabel(date, news.title))}
       onPress={onTap}
       style={styles.row}
       testID="item-news"

@@ -5,7 +5,7 @@ import { MyUtils } from '../../../../utils/MyUtils';
 import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
 import { CommonText } from '../../../widgets/CommonText';
-import { spokenText } from '../../../widgets/spokenText';
+import { shownTextsLabel } from '../../../widgets/spokenText';
 import { Variant } from '../../../widgets/Variant';
 import { useMainNavigation } from '../MainNavigationContext';
 import { NewsPicture } from './NewsPicture';
@@ -22,7 +22,7 @@ export function NewsCardWidget({ news }: NewsCardWidgetProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenText(date, title, news.spot?.name)}
+      {...shownTextsLabel(date, title, news.spot?.name)}
       onPress={() => void navigation.push('NewsDetailPage', { newsId: news.id })}
       style={styles.card}
       testID="news-card"

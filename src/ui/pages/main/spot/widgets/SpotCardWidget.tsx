@@ -14,7 +14,7 @@ import { LIKE_SIZE, LikeItemWidget } from '../../../../widgets/LikeItemWidget';
 import { TagItemWidget } from '../../../../widgets/TagItemWidget';
 import { Variant } from '../../../../widgets/Variant';
 import { useMeasuredHeight } from '../../../../hooks/useMeasuredHeight';
-import { spokenText } from '../../../../widgets/spokenText';
+import { shownTextsLabel } from '../../../../widgets/spokenText';
 import { useMainNavigation, useRouteCloser } from '../../MainNavigationContext';
 
 const HEART = 0xffe2bf00;
@@ -54,7 +54,7 @@ export function SpotCardWidget({
     <View style={styles.card} testID={`spot-card-${spotDto.id}-frame`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={spokenText(genre?.value, name, distance)}
+        {...shownTextsLabel(genre?.value, name, distance)}
         onPress={() =>
           void navigation.push('SpotDetailPage', { spotId: spotDto.id, spotName: name })
         }

@@ -15,7 +15,7 @@ import { LIKE_SIZE, LikeItemWidget } from '../../../../widgets/LikeItemWidget';
 import { Variant } from '../../../../widgets/Variant';
 import { TourDtoExtension } from '../../../../../models/tour/TourDtoExtension';
 import { useMeasuredHeight } from '../../../../hooks/useMeasuredHeight';
-import { spokenText } from '../../../../widgets/spokenText';
+import { shownTextsLabel } from '../../../../widgets/spokenText';
 import { useMainNavigation } from '../../MainNavigationContext';
 import { tourGenreTags } from './TourGenreTags';
 
@@ -79,7 +79,7 @@ export function TourCardWidget({
     <View style={styles.card} testID="tour-card-frame">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={spokenText(...genres, tour.name, tour.authorName)}
+        {...shownTextsLabel(...genres, tour.name, tour.authorName)}
         onPress={() => void open()}
         testID="tour-card"
       >
