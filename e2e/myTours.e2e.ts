@@ -60,6 +60,7 @@ test('my tours: messages, the public and private tabs, deletions, and a new tour
     .getByTestId(/-open$/)
     .click();
   await expect(page.getByTestId('tour-detail')).toBeVisible();
+  await app.scan('tour detail');
   expect(standIn.requestsTo('/tours/7')).toHaveLength(1);
   await page.getByTestId('app-bar-back').last().click();
   await expect(myTours).toBeVisible();
@@ -79,6 +80,7 @@ test('my tours: messages, the public and private tabs, deletions, and a new tour
     .getByTestId('tour-card-delete')
     .click();
   await expect(page.getByTestId('confirm-dialog')).toContainText('このツアーを削除しますか？');
+  await app.scan('confirm deletion');
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page.getByTestId('top-snack-bar-success')).toContainText('削除しました。');
   const deletion = standIn.requestsTo('/tours/10');
@@ -96,6 +98,7 @@ test('my tours: messages, the public and private tabs, deletions, and a new tour
   const detail = page.getByTestId('tour-detail-page');
   await expect(detail).toContainText('非公開');
   await expect(detail.getByTestId('tour-detail-edit')).toContainText('編集する');
+  await app.scan('own tour detail');
   const before = tourLists().length;
   await detail.getByTestId('tour-detail-delete').click();
   await page.getByTestId('confirm-dialog-confirm').click();

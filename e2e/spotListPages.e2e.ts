@@ -82,6 +82,8 @@ test('from a spot detail: more nearby spots, and the genre tag', async ({ page, 
   await page.getByTestId('spot-filter-search').click();
   await page.getByText('湖北の台所 さざなみ食堂').first().click();
   const detail = page.getByTestId('spot-detail-page');
+  await detail.getByText('周辺のスポットをもっと見る').waitFor();
+  await app.scan('spot detail');
   await detail.getByText('周辺のスポットをもっと見る').click();
 
   const nearby = page.getByTestId('spot-nearby-page');

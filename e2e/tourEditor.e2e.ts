@@ -158,6 +158,7 @@ test('signed in: her own tour edited, a spot, a leg and two pictures added, save
 
   await save(page).click();
   await expect(page.getByTestId('my-tour-page')).toBeVisible();
+  await app.scan('my tours after saving');
   // On the public tab: the tour was saved public.
   await expect(page.getByTestId('my-tour-public')).toBeVisible();
   await expect(page.getByTestId('my-tour-private')).toHaveCount(0);
