@@ -1,6 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import areas from '../../server/seed/masterdata/areas.json';
+import genres from '../../server/seed/masterdata/genres.json';
+
 /**
  * Contrast findings of colours that the app's design fixes, each with where it is fixed. A pair
  * is the text colour and the background colour as axe reports them. The design keeps these
@@ -74,11 +77,12 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string 
   },
   { fg: '#ffffff', bg: '#1e88e5', why: 'Part 5.116: blue search button of the tour pop-up' },
   { fg: '#ffffff', bg: '#2f80ed', why: 'Part 5.106: blue fill of the selected days/map tab' },
-  {
+  // A filled tag is white on its record's own colour: these are the stand-in's genres and areas.
+  ...[...genres, ...areas].map(({ color }) => ({
     fg: '#ffffff',
-    bg: '#e67e22',
-    why: "Part 3.113: a filled tag's white text on its genre's colour (the stand-in's gourmet genre, #E67E22)",
-  },
+    bg: color.toLowerCase(),
+    why: "Part 3.113: a filled tag's white text on its genre's or area's own colour",
+  })),
 ];
 
 const BLOCKING = new Set(['serious', 'critical']);
@@ -95,8 +99,11 @@ function isFixedColourPair(data: unknown): boolean {
  * findings as lines, less the contrast of fixed colours.
  */
 export async function findAccessibilityProblems(page: Page): Promise<string[]> {
+  // In its usual mode the scan finishes in a blank tab of its own, which a journey waiting for
+  // the tab the app opens would take for the app's.
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .setLegacyMode()
     .analyze();
   const lines: string[] = [];
   for (const violation of results.violations) {
