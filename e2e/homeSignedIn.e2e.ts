@@ -46,10 +46,12 @@ test('signed in: messages, favourite news, a failed tour block, and a like withd
   await page.getByTestId('home-page').getByTestId('top-banner').scrollIntoViewIfNeeded();
   await lines.filter({ hasText: '自転車で湖岸めぐり' }).click();
   await expect(page.getByTestId('tour-detail')).toBeVisible();
+  await app.scan('tour detail');
   expect(standIn.requestsTo('/tours/8')).toHaveLength(1);
   await page.getByTestId('app-bar-back').click();
   await lines.first().click();
   await expect(page.getByTestId('my-tour-page')).toBeVisible();
+  await app.scan('my tours');
   await page.getByTestId('app-bar-back').click();
 
   // All favourite news; withdrawing a like on a detail drops its row without asking again.

@@ -61,6 +61,7 @@ test('my tours: messages, the public and private tabs, deletions, and a new tour
     .getByTestId(/-open$/)
     .click();
   await expect(page.getByTestId('tour-detail')).toBeVisible();
+  await app.scan('tour detail');
   expect(standIn.requestsTo('/tours/7')).toHaveLength(1);
   await page.getByTestId('app-bar-back').last().click();
   await expect(myTours).toBeVisible();
@@ -75,11 +76,12 @@ test('my tours: messages, the public and private tabs, deletions, and a new tour
   await app.screenshot('private tab');
   const lists = tourLists().length;
   await privateTab
-    .getByTestId('tour-card')
+    .getByTestId('tour-card-frame')
     .filter({ hasText: '紅葉の寺めぐり' })
     .getByTestId('tour-card-delete')
     .click();
   await expect(page.getByTestId('confirm-dialog')).toContainText('このツアーを削除しますか？');
+  await app.scan('confirm deletion');
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page.getByTestId('top-snack-bar-success')).toContainText('削除しました。');
   const deletion = standIn.requestsTo('/tours/10');
@@ -97,6 +99,7 @@ test('my tours: messages, the public and private tabs, deletions, and a new tour
   const detail = page.getByTestId('tour-detail-page');
   await expect(detail).toContainText('非公開');
   await expect(detail.getByTestId('tour-detail-edit')).toContainText('編集する');
+  await app.scan('own tour detail');
   const before = tourLists().length;
   await detail.getByTestId('tour-detail-delete').click();
   await page.getByTestId('confirm-dialog-confirm').click();
@@ -115,7 +118,7 @@ test('my tours: messages, the public and private tabs, deletions, and a new tour
   await page.getByTestId('tour-edit-day-0-add-spot').click();
   const spotCard = page
     .getByTestId('select-spot')
-    .getByTestId(/^spot-card-\d+$/)
+    .getByTestId(/^spot-card-\d+-frame$/)
     .first();
   await spotCard.getByTestId('spot-card-add').click();
   await expect(page.getByTestId('select-spot')).toHaveCount(0);

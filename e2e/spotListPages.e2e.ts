@@ -22,12 +22,13 @@ test('signed in: favourite spots follow likes; nearby spots by distance', async 
   // Like a spot the user does not like yet, on its card in the spots tab.
   await page.getByTestId('main-tab-2').click();
   const unliked = page
-    .getByTestId(/^spot-card-\d+$/)
+    .getByTestId(/^spot-card-\d+-frame$/)
     .filter({ has: page.getByTestId('like-heart-empty') })
     .first();
   await unliked.waitFor();
+  // The frame holds the card's button and, beside it, the heart.
   const cardId = (await unliked.getAttribute('data-testid')) ?? '';
-  const spotId = Number(cardId.slice('spot-card-'.length));
+  const spotId = Number(cardId.slice('spot-card-'.length, -'-frame'.length));
   // The filter above would move on to the next card once this one is liked.
   const card = page.getByTestId(cardId);
   await card.getByTestId(`like-spot-${spotId}`).click();
@@ -82,6 +83,8 @@ test('from a spot detail: more nearby spots, and the genre tag', async ({ page, 
   await page.getByTestId('spot-filter-search').click();
   await page.getByText('湖北の台所 さざなみ食堂').first().click();
   const detail = page.getByTestId('spot-detail-page');
+  await detail.getByText('周辺のスポットをもっと見る').waitFor();
+  await app.scan('spot detail');
   await detail.getByText('周辺のスポットをもっと見る').click();
 
   const nearby = page.getByTestId('spot-nearby-page');

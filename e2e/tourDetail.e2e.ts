@@ -105,6 +105,7 @@ test('signed out: a recommended tour with its days, route links, map, spot dialo
   await more.click();
   const similarPage = page.getByTestId('tour-similar-page');
   await expect(similarPage.getByTestId('app-bar-title')).toHaveText('似ているツアー');
+  await app.scan('similar tours page');
 });
 
 test('signed in: her own recommended tour offers editing, not deleting, and similar tours', async ({

@@ -101,7 +101,7 @@ test('signed in: her own tour edited, a spot, a leg and two pictures added, save
   const spotId = Number((await card.getAttribute('data-testid'))!.replace('spot-card-', ''));
   const spotName = await card.getByTestId('spot-card-name').innerText();
   await app.screenshot('spot picker');
-  await card.getByTestId('spot-card-add').click();
+  await picker.getByTestId(`spot-card-${spotId}-frame`).getByTestId('spot-card-add').click();
   await expect(picker).toHaveCount(0);
   await expect(entries(page, 0)).toHaveCount(before + 1);
   await expect(page.getByTestId(`tour-edit-day-0-entry-${before}-name`)).toHaveText(spotName);
@@ -160,6 +160,7 @@ test('signed in: her own tour edited, a spot, a leg and two pictures added, save
 
   await save(page).click();
   await expect(page.getByTestId('my-tour-page')).toBeVisible();
+  await app.scan('my tours after saving');
   // On the public tab: the tour was saved public.
   await expect(page.getByTestId('my-tour-public')).toBeVisible();
   await expect(page.getByTestId('my-tour-private')).toHaveCount(0);

@@ -142,6 +142,7 @@ test('signed out: the tours tab pages, sorts, searches and keeps its criteria', 
   const first = cards(page).first();
   await first.click();
   await page.getByTestId('tour-detail').waitFor();
+  await app.scan('tour detail');
   const tourId = Number(
     /\/tours\/(\d+)$/.exec(
       standIn.requests.filter((r) => /^\/tours\/\d+$/.test(r.path)).at(-1)!.path,

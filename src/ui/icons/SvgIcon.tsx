@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconShape, Paint } from './IconShapes';
+import { decorative } from '../widgets/decorative';
 
 export interface IconProps {
   /** Width and height, in logical points. */
@@ -22,7 +23,8 @@ export function makeIcon(name: string, shape: IconShape): IconComponent {
       return chosen === 'tint' ? tint : chosen;
     };
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      // An icon only draws: the control around it carries the words.
+      <Svg width={size} height={size} viewBox="0 0 24 24" {...decorative()} testID={testID}>
         {shape.parts.map((part, i) => {
           const props = {
             fill: paint(part.fill, 'tint'),

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { CachedImage } from './CachedImage';
@@ -74,4 +75,28 @@ describe('CachedImage', () => {
       expect.objectContaining({ uri: 'file:///cache/2.jpg' }),
     ]);
   });
+
+  it.each([
+    ['the phones', 'ios', undefined],
+    ['the web', 'web', true],
+  ] as const)(
+    'on %s, a picture without a name is hidden, one with a name is an image',
+    async (_n, os, hidden) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      resolve.mockResolvedValue(PHOTO);
+      await render(
+        <>
+          <CachedImage uri={PHOTO} testID="plain" />
+          <CachedImage uri={PHOTO} accessibilityLabel="港の風景" testID="named" />
+        </>,
+      );
+      const plain = screen.getByTestId('plain', { includeHiddenElements: true });
+      expect(plain.props['aria-hidden']).toBe(hidden);
+      expect(plain.props.accessibilityRole).toBeUndefined();
+      expect(screen.getByRole('image', { name: '港の風景' }).props.testID).toBe('named');
+      // Only the frame speaks: what it holds says nothing more.
+      const inner = screen.getByTestId('named-image', { includeHiddenElements: true });
+      expect(inner.props['aria-hidden']).toBe(hidden);
+    },
+  );
 });

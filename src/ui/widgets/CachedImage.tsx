@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageCache } from '../../platform/imageCache/ImageCache';
+import { decorative } from './decorative';
 
 export interface CachedImageProps {
   /** The picture's network address; none shows the placeholder. */
@@ -17,6 +18,7 @@ export interface CachedImageProps {
   placeholderColor?: ColorValue;
   /** The fade-in of the loaded picture, in milliseconds. */
   transition?: number;
+  /** What the picture shows; none or empty makes it decorative, hidden from screen readers. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -62,15 +64,22 @@ function CachedImageFrame({
   }, [uri]);
 
   const loaded = status === 'loaded';
+  const named = accessibilityLabel !== undefined && accessibilityLabel !== '';
   return (
     <View
       style={[styles.frame, { backgroundColor: loaded ? undefined : placeholderColor }, style]}
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
+      {...(named
+        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+        : { accessible: false, ...decorative() })}
       testID={testID}
     >
       {loaded ? null : (
-        <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}-placeholder` : undefined}>
+        // The frame alone tells what the picture is; what stands in for it says nothing more.
+        <View
+          style={StyleSheet.absoluteFill}
+          {...decorative()}
+          testID={testID ? `${testID}-placeholder` : undefined}
+        >
           {status === 'failed' && failedPlaceholder !== undefined ? failedPlaceholder : placeholder}
         </View>
       )}
@@ -82,6 +91,7 @@ function CachedImageFrame({
           transition={transition}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
+          {...decorative()}
           testID={testID ? `${testID}-image` : undefined}
         />
       )}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageTable } from '../images/ImageTable';
 import { CachedImage } from './CachedImage';
+import { decorative } from './decorative';
 
 const UNKNOWN_PICTURE = 'assets/images/img_unkown.png';
 
@@ -11,6 +12,7 @@ export interface CardPictureProps {
   uri: string | null;
   height: number;
   contentFit: 'cover' | 'fill';
+  /** What the picture shows, as its spoken name. */
   label: string;
   /** Test ids: this followed by "-picture", or "-no-picture" for the unknown one. */
   idPrefix: string;
@@ -18,8 +20,10 @@ export interface CardPictureProps {
 
 /** The picture at the top of a card, the full width of the card. */
 export function CardPicture({ uri, height, contentFit, label, idPrefix }: CardPictureProps) {
+  // The stand-in for a missing picture shows nothing of the item.
   const unknown = (
     <Image
+      {...decorative()}
       source={ImageTable.get(UNKNOWN_PICTURE)}
       style={StyleSheet.absoluteFill}
       contentFit="cover"

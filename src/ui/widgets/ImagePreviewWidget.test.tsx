@@ -8,7 +8,7 @@ const PICTURES = ['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png', 'http://12
 describe('ImagePreviewWidget', () => {
   it('pages to the picture of the thumbnail pressed, one pager width per picture', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
-    await render(<ImagePreviewWidget images={PICTURES} />);
+    await render(<ImagePreviewWidget images={PICTURES} label="港の風景" />);
     await fireEvent(screen.getByTestId('image-preview-pager').parent!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 226 } },
     });
@@ -29,7 +29,7 @@ describe('ImagePreviewWidget', () => {
     ['one picture', PICTURES.slice(0, 1)],
     ['none', []],
   ])('shows no thumbnails for %s', async (_name, images) => {
-    await render(<ImagePreviewWidget images={images} />);
+    await render(<ImagePreviewWidget images={images} label="港の風景" />);
     expect(screen.queryByTestId('image-preview-thumbnails')).toBeNull();
     expect(screen.queryAllByTestId(/^image-preview-page-\d+$/)).toHaveLength(images.length);
   });

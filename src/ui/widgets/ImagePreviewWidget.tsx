@@ -7,10 +7,12 @@ import { CachedImage } from './CachedImage';
 export interface ImagePreviewWidgetProps {
   /** Picture addresses, in order; callers pass at least one. */
   images: readonly string[];
+  /** What the pictures show (the spot's or tour's name), as each page's spoken name. */
+  label: string;
 }
 
 /** A picture pager with, for two or more pictures, a strip of thumbnails that page to theirs. */
-export function ImagePreviewWidget({ images }: ImagePreviewWidgetProps) {
+export function ImagePreviewWidget({ images, label }: ImagePreviewWidgetProps) {
   const pager = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   return (
@@ -21,6 +23,8 @@ export function ImagePreviewWidget({ images }: ImagePreviewWidgetProps) {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          // Its pages are no controls: the pager itself takes the focus, so keys can scroll it.
+          focusable
           testID="image-preview-pager"
         >
           {images.map((uri, i) => (
@@ -28,6 +32,7 @@ export function ImagePreviewWidget({ images }: ImagePreviewWidgetProps) {
               key={`${i}:${uri}`}
               uri={uri}
               style={{ width, height: w(226) }}
+              accessibilityLabel={label}
               testID={`image-preview-page-${i}`}
             />
           ))}
@@ -50,6 +55,7 @@ export function ImagePreviewWidget({ images }: ImagePreviewWidgetProps) {
               onPress={() => pager.current?.scrollTo({ x: i * width, animated: true })}
               testID={`image-preview-thumbnail-${i}`}
             >
+              {/* The button says which picture it shows. */}
               <CachedImage uri={uri} style={{ width: w(74), height: w(48) }} />
             </Pressable>
           ))}

@@ -13,7 +13,8 @@ import { ArgbColor } from '../theme/ArgbColor';
 import { TopSnackBar } from './dialogs/TopSnackBar';
 
 const FAILURE_MS = 1000;
-const SIZE = 18;
+/** The heart's width and height. */
+export const LIKE_SIZE = 18;
 
 // The nearest screen text of each kind, as the button's spoken name.
 const LABEL_KEYS: Record<LikeTypeEnum, string> = {
@@ -84,7 +85,7 @@ export function LikeItemWidget({ itemId, color, likeType }: LikeItemWidgetProps)
     >
       <AppIcon
         path={liked ? 'assets/icons/ic_heart.svg' : 'assets/icons/ic_heart_bland.svg'}
-        size={SIZE}
+        size={LIKE_SIZE}
         color={tint}
         testID={liked ? 'like-heart-filled' : 'like-heart-empty'}
       />

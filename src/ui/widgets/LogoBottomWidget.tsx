@@ -6,6 +6,9 @@ import { CommonText } from './CommonText';
 import { FontStyle } from './FontStyle';
 import { Variant } from './Variant';
 
+/** The logo's spoken name: the operator it stands for, as no text names the logo itself. */
+export const LOGO_LABEL_KEY = 'top_page_txt_operator';
+
 /** The operator's logo and name at the foot of the home page. */
 export function LogoBottomWidget() {
   const text = useText();
@@ -21,6 +24,7 @@ export function LogoBottomWidget() {
             contentFit="contain"
             placeholderColor="transparent"
             transition={0}
+            accessibilityLabel={text(LOGO_LABEL_KEY)}
             testID="logo-bottom"
           />
         ) : null}

@@ -20,6 +20,7 @@ import { w } from '../../scale/Scale';
 import { AppColors } from '../../theme/AppTheme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { CachedImage } from '../../widgets/CachedImage';
+import { LOGO_LABEL_KEY } from '../../widgets/LogoBottomWidget';
 import { CommonDialogs } from '../../widgets/dialogs/CommonDialogs';
 import { HomePage } from './home/HomePage';
 import { LanguageSwitch } from './LanguageSwitch';
@@ -128,7 +129,7 @@ export function MainTab({ index }: MainTabProps) {
             style={{ width: w(110), height: w(34) }}
             contentFit="contain"
             placeholderColor={AppColors.transparent}
-            accessibilityLabel="logo"
+            accessibilityLabel={text(LOGO_LABEL_KEY)}
             testID="main-tab-logo"
           />
         }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createStartupLoader } from '../../../di/startupFactory';
 import { CurrentLanguage } from '../../../models/base/CurrentLanguage';
@@ -10,6 +10,7 @@ import { FontStyle } from '../../widgets/FontStyle';
 import { SplashPage } from './SplashPage';
 import { StartupErrorView } from './StartupErrorView';
 import { startupTexts } from './StartupTexts';
+import { BusySpinner } from '../../widgets/loading/BusySpinner';
 
 /** The app's splash: the name on white (behind the launch screen), then the start-up's answer. */
 export function AppSplashPage() {
@@ -28,7 +29,7 @@ export function AppSplashPage() {
           fontStyle={FontStyle.bold}
           color="#00916A"
         />
-        <ActivityIndicator color="#969696" style={styles.spinner} />
+        <BusySpinner color="#969696" style={styles.spinner} />
       </View>
     </SplashPage>
   );

@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BusySpinner } from '../loading/BusySpinner';
 
 /** The box of the modal loading dialog. */
 export function LoadingDialog() {
   return (
-    <View style={styles.box} testID="loading-dialog" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color="#969696" />
+    <View style={styles.box} testID="loading-dialog">
+      <BusySpinner size="large" color="#969696" />
     </View>
   );
 }

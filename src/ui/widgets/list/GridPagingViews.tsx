@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppTheme';
 import { CommonText } from '../CommonText';
 import { FontStyle } from '../FontStyle';
 import { Variant } from '../Variant';
+import { BusySpinner } from '../loading/BusySpinner';
 
 // The grid's own texts: they show before, and without, any master data.
 const GRID_TEXTS = {
@@ -21,7 +22,7 @@ const GREY = '#757575';
 export function GridFirstPageLoading() {
   return (
     <View style={styles.firstPage} testID="grid-first-page-loading">
-      <ActivityIndicator size="large" color={GREY} />
+      <BusySpinner size="large" color={GREY} />
     </View>
   );
 }
@@ -75,7 +76,7 @@ export function GridNextPageError({ onRetry }: { onRetry: () => void }) {
 export function GridNextPageLoading() {
   return (
     <View style={styles.footer} testID="grid-next-page-loading">
-      <ActivityIndicator size="small" color={GREY} />
+      <BusySpinner size="small" color={GREY} />
     </View>
   );
 }

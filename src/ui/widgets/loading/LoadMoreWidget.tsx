@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BusySpinner } from './BusySpinner';
 
 /** The spinner at the end of a paging list while its next page loads. */
 export function LoadMoreWidget() {
   return (
     <View style={styles.box} testID="load-more">
-      <ActivityIndicator size="small" color="#999999" />
+      <BusySpinner size="small" color="#999999" />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BusySpinner } from './BusySpinner';
 
 /** The spinner of detail screens and home blocks while their content loads. */
 export function PagingDefaultLoading() {
   return (
     <View style={styles.centre} testID="paging-default-loading">
-      <ActivityIndicator color="#999999" />
+      <BusySpinner color="#999999" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SpotDto } from '../../../models/spot/SpotDto';
 import { MapUtils } from '../../../utils/MapUtils';
@@ -10,6 +10,7 @@ import { mapPinSvg, PIN_SIZE } from './MapPinPicture';
 import { mapSpotsOf } from './MapSpot';
 import { MapSurface } from './MapSurface';
 import type { MapPin, MapSurfaceController, ScreenPoint } from './MapSurfaceProps';
+import { BusySpinner } from '../loading/BusySpinner';
 
 export const MAP_LINE_COLOR = '#00916A';
 export const FIT_PADDING = 70;
@@ -113,7 +114,7 @@ export function GoogleMapWidget({
   if (pins === null) {
     return (
       <View style={[styles.loading, { height }]} testID="map-loading">
-        <ActivityIndicator />
+        <BusySpinner />
       </View>
     );
   }

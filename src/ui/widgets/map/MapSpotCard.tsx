@@ -7,6 +7,7 @@ import { useText } from '../../hooks/useMasterdata';
 import { AppIcon } from '../../icons/AppIcon';
 import { ArgbColor } from '../../theme/ArgbColor';
 import { CommonText } from '../CommonText';
+import { shownTextsLabel } from '../spokenText';
 import { Variant } from '../Variant';
 
 export const CARD_WIDTH = 180;
@@ -58,7 +59,7 @@ export function MapSpotCard({ spot, isShowAddSpot, onTapSpot }: MapSpotCardProps
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={name}
+          {...shownTextsLabel(spot.genre?.value, name)}
           style={[styles.box, { height: cardHeight(false) }]}
           onPress={() => onTapSpot?.(spot)}
           testID="map-card-spot"

@@ -1,16 +1,17 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '../../../generated/S';
 import { PullGesture } from '../../../platform/pull/PullGesture';
 import { CommonText } from '../CommonText';
 import { FontStyle } from '../FontStyle';
 import { Variant } from '../Variant';
+import { BusySpinner } from '../loading/BusySpinner';
 
 /** The paging list while its first page loads. */
 export function FirstPageLoading({ fill }: { fill: boolean }) {
   return (
     <View style={fill ? styles.loadingFill : styles.loading} testID="first-page-loading">
-      <ActivityIndicator size="small" color="#999999" />
+      <BusySpinner size="small" color="#999999" />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DevLog } from '../../../platform/devLog/DevLog';
 import { EmbeddedWebView } from './EmbeddedWebView';
+import { BusySpinner } from '../loading/BusySpinner';
 
 const LOG_NAME = 'CommonWebView';
 
@@ -41,7 +42,7 @@ export function CommonWebView({ url }: CommonWebViewProps) {
       />
       {progress >= 1 && progress <= 99 ? (
         <View style={styles.spinner} pointerEvents="none" testID="common-web-view-loading">
-          <ActivityIndicator size="large" color="#969696" />
+          <BusySpinner size="large" color="#969696" />
         </View>
       ) : null}
     </View>

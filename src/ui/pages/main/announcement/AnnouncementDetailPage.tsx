@@ -67,6 +67,7 @@ function AnnouncementDetailBody({ announcement }: { announcement: AnnouncementDt
           <CachedImage
             uri={picture}
             style={{ width: '100%', height: w(200) }}
+            accessibilityLabel={announcement.title ?? ''}
             testID="announcement-detail-picture"
           />
         )}

@@ -5,6 +5,7 @@ import type { AnnouncementDto } from '../../../../models/announcement/Announceme
 import { MyUtils } from '../../../../utils/MyUtils';
 import { w } from '../../../scale/Scale';
 import { CommonText } from '../../../widgets/CommonText';
+import { shownTextsLabel } from '../../../widgets/spokenText';
 import { Variant } from '../../../widgets/Variant';
 import { useMainNavigation } from '../MainNavigationContext';
 import { openAnnouncement } from './openAnnouncement';
@@ -22,7 +23,7 @@ export const AnnouncementWidget = memo(function AnnouncementWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={announcement.title ?? ''}
+      {...shownTextsLabel(date, announcement.title)}
       onPress={() => openAnnouncement(navigation, announcement)}
       style={[styles.row, { paddingVertical: w(15) }]}
       testID="announcement-row"

@@ -7,6 +7,7 @@ import { useOwnedCubit } from '../../../../logic/react/useOwnedCubit';
 import { useText } from '../../../hooks/useMasterdata';
 import { w } from '../../../scale/Scale';
 import { CommonText } from '../../../widgets/CommonText';
+import { shownTextsLabel } from '../../../widgets/spokenText';
 import { PlainErrorPanel } from '../../../widgets/PlainErrorPanel';
 import { Variant } from '../../../widgets/Variant';
 import { openAnnouncement } from '../announcement/openAnnouncement';
@@ -40,7 +41,7 @@ export function HomePageAnnouncement() {
         <Pressable
           key={announcement.id ?? `i${i}`}
           accessibilityRole="button"
-          accessibilityLabel={announcement.title ?? ''}
+          {...shownTextsLabel(announcement.formattedDisplayStartTime, announcement.title)}
           onPress={() => openAnnouncement(navigation, announcement)}
           style={[styles.row, { paddingVertical: w(8), gap: w(12) }]}
           testID="home-announcement-row"

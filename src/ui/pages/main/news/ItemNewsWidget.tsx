@@ -5,6 +5,7 @@ import type { NewsDto } from '../../../../models/news/NewsDto';
 import { MyUtils } from '../../../../utils/MyUtils';
 import { w } from '../../../scale/Scale';
 import { CommonText } from '../../../widgets/CommonText';
+import { shownTextsLabel } from '../../../widgets/spokenText';
 import { Variant } from '../../../widgets/Variant';
 import { NewsPicture } from './NewsPicture';
 
@@ -25,7 +26,9 @@ export const ItemNewsWidget = memo(function ItemNewsWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={news.title ?? ''}
+      {...(showSpot
+        ? shownTextsLabel(date, news.title, news.content, news.spot?.name)
+        : shownTextsLabel(date, news.title))}
       onPress={onTap}
       style={styles.row}
       testID="item-news"

@@ -5,6 +5,7 @@ import { MyUtils } from '../../../../utils/MyUtils';
 import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
 import { CommonText } from '../../../widgets/CommonText';
+import { shownTextsLabel } from '../../../widgets/spokenText';
 import { Variant } from '../../../widgets/Variant';
 import { useMainNavigation } from '../MainNavigationContext';
 import { NewsPicture } from './NewsPicture';
@@ -17,10 +18,11 @@ export interface NewsCardWidgetProps {
 export function NewsCardWidget({ news }: NewsCardWidgetProps) {
   const navigation = useMainNavigation();
   const title = news.titleByLanguage;
+  const date = MyUtils.convertUtcDate(news.createdAt);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...shownTextsLabel(date, title, news.spot?.name)}
       onPress={() => void navigation.push('NewsDetailPage', { newsId: news.id })}
       style={styles.card}
       testID="news-card"
@@ -28,11 +30,7 @@ export function NewsCardWidget({ news }: NewsCardWidgetProps) {
       <NewsPicture news={news} style={{ width: '100%', height: w(155) }} />
       <View style={{ height: w(10) }} />
       <View style={{ paddingHorizontal: w(6) }}>
-        <CommonText
-          text={MyUtils.convertUtcDate(news.createdAt)}
-          variant={Variant.small}
-          maxLines={1}
-        />
+        <CommonText text={date} variant={Variant.small} maxLines={1} />
         <CommonText text={title} variant={Variant.small} maxLines={1} />
         <CommonText text={news.spot?.name ?? ''} variant={Variant.xsmall} maxLines={1} />
       </View>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createTourDeleteCubit, createTourDetailCubit } from '../../../../di/cubitFactories';
@@ -31,6 +31,7 @@ import { confirmTourDeletion, TOUR_HEART } from './widgets/TourCardWidget';
 import { TourDayDetailWidget } from './widgets/TourDayDetailWidget';
 import { tourGenreTags } from './widgets/TourGenreTags';
 import { TourSpotInfomationWidget } from './widgets/TourSpotInfomationWidget';
+import { BusySpinner } from '../../../widgets/loading/BusySpinner';
 
 export interface TourDetailPageProps {
   tourId: number;
@@ -119,7 +120,9 @@ function TourDetailBody({ tour, tourId, isFromMyTour, onDelete }: BodyProps) {
     <ScrollView testID="tour-detail">
       <View style={[styles.column, { padding: w(20), gap: w(24) }]}>
         <Header tour={tour} isFromMyTour={isFromMyTour} onDelete={onDelete} />
-        {images.length === 0 ? null : <ImagePreviewWidget images={images} />}
+        {images.length === 0 ? null : (
+          <ImagePreviewWidget images={images} label={tour.name ?? ''} />
+        )}
         <CommonText text={tour.explanatory ?? ''} variant={Variant.small} />
         <TourSpotInfomationWidget tour={tour} />
         <TourDayDetailWidget tour={tour} />
@@ -171,7 +174,7 @@ export function TourDetailPage({
     case 'loading':
       body = (
         <View style={styles.center}>
-          <ActivityIndicator testID="tour-detail-loading" />
+          <BusySpinner testID="tour-detail-loading" />
         </View>
       );
       break;

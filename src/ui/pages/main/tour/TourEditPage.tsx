@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { createTourDetailCubit } from '../../../../di/cubitFactories';
 import { useBlocState } from '../../../../logic/react/useBlocState';
@@ -10,6 +10,7 @@ import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { CommonErrorWidget } from '../../../widgets/dialogs/CommonErrorWidget';
 import { TourFormWidget } from './widgets/TourFormWidget';
+import { BusySpinner } from '../../../widgets/loading/BusySpinner';
 
 export interface TourEditPageProps {
   tourId: number;
@@ -29,7 +30,7 @@ export function TourEditPage({ tourId }: TourEditPageProps) {
     case 'loading':
       body = (
         <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.grey} testID="tour-edit-loading" />
+          <BusySpinner color={AppColors.grey} testID="tour-edit-loading" />
         </View>
       );
       break;

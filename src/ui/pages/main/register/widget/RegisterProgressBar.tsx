@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useText } from '../../../../hooks/useMasterdata';
 import { AppColors } from '../../../../theme/AppTheme';
 import { REGISTER_STEP_COUNT } from '../RegisterStep';
+import { REGISTER_STEP_TITLES } from './TextStepWidget';
 
 const HEIGHT = 16;
 const BAR = 10;
@@ -19,6 +21,7 @@ export function registerProgressOf(step: number): { fill: number; reached: boole
 
 /** The wizard's bar: filled to the current step, with a marker at the end of each third. */
 export function RegisterProgressBar({ step }: { step: number }) {
+  const text = useText();
   const { fill, reached } = registerProgressOf(step);
   const [width] = useState(() => new Animated.Value(fill));
   useEffect(() => {
@@ -36,6 +39,8 @@ export function RegisterProgressBar({ step }: { step: number }) {
     <View
       style={styles.frame}
       accessibilityRole="progressbar"
+      // Named by the title of the step it has reached, shown above it.
+      accessibilityLabel={text(REGISTER_STEP_TITLES[step] ?? '')}
       accessibilityValue={{ min: 1, max: REGISTER_STEP_COUNT, now: step + 1 }}
       testID="register-progress"
     >

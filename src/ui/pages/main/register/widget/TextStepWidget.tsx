@@ -5,7 +5,8 @@ import { AppColors } from '../../../../theme/AppTheme';
 import { CommonText } from '../../../../widgets/CommonText';
 import { Variant } from '../../../../widgets/Variant';
 
-const TITLES = [
+/** The step titles' keys, in step order. */
+export const REGISTER_STEP_TITLES = [
   'registration_txt_authen',
   'registration_txt_data_input',
   'registration_txt_completion',
@@ -16,7 +17,7 @@ export function TextStepWidget() {
   const text = useText();
   return (
     <View style={styles.row} testID="text-step-widget">
-      {TITLES.map((key) => (
+      {REGISTER_STEP_TITLES.map((key) => (
         <CommonText key={key} text={text(key)} variant={Variant.medium} color={AppColors.black} />
       ))}
     </View>

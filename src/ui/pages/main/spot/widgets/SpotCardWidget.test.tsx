@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
 import { MasterdataSource } from '../../../../../models/masterdata/MasterdataSource';
@@ -139,5 +139,17 @@ describe('SpotCardWidget', () => {
     await fireEvent.press(add);
     await expect(closed).resolves.toBe(spotDto);
     expect(routes()).toEqual([FIRST_PAGE, 'TourPage']);
+  });
+
+  it('its heart and add button stand beside its button, which says what the card shows', async () => {
+    const spotDto = spot({ distanceFromHere: 1234.5, direction: 'NE' });
+    await showInDialog({ spotDto, isShowDistance: true, isShowAddButton: true });
+    const card = screen.getByRole('button', { name: '体験 硝子工房 ひかり 北東 1.23km' });
+    expect(card.props.testID).toBe('spot-card-4');
+    // A button inside a button is no button to a screen reader.
+    expect(within(card).queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('like-spot-4').props.accessibilityRole).toBe('button');
+    expect(screen.getByRole('button', { name: '追加' })).toBeTruthy();
+    expect(within(card).getByRole('image', { name: '硝子工房 ひかり' })).toBeTruthy();
   });
 });

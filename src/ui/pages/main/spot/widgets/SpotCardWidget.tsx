@@ -11,9 +11,11 @@ import { AppColors } from '../../../../theme/AppTheme';
 import { CardPicture } from '../../../../widgets/CardPicture';
 import { CommonText } from '../../../../widgets/CommonText';
 import { FontStyle } from '../../../../widgets/FontStyle';
-import { LikeItemWidget } from '../../../../widgets/LikeItemWidget';
+import { LIKE_SIZE, LikeItemWidget } from '../../../../widgets/LikeItemWidget';
 import { TagItemWidget } from '../../../../widgets/TagItemWidget';
 import { Variant } from '../../../../widgets/Variant';
+import { useMeasuredHeight } from '../../../../hooks/useMeasuredHeight';
+import { shownTextsLabel } from '../../../../widgets/spokenText';
 import { useMainNavigation, useRouteCloser } from '../../MainNavigationContext';
 
 const HEART = 0xffe2bf00;
@@ -42,69 +44,103 @@ export const SpotCardWidget = memo(function SpotCardWidget({
   const distance = isShowDistance ? spotDto.getDistanceFromHere : null;
   const addLabel = text('my_tour_add_spot_btn_add_spot');
 
+  // The heart and the add button are buttons of their own, so they stand over the card's button
+  // rather than inside it, each on the empty slot that keeps its place in the card.
+  const [headHeight, onHeadLayout] = useMeasuredHeight();
+  const [linesHeight, onLinesLayout] = useMeasuredHeight();
+  const top = w(155) + 10;
+  const addHeight = w(26);
+
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => void navigation.push('SpotDetailPage', { spotId: spotDto.id, spotName: name })}
-      style={styles.card}
-      testID={`spot-card-${spotDto.id}`}
-    >
-      <CardPicture
-        uri={address}
-        height={w(155)}
-        contentFit="fill"
-        label={name}
-        idPrefix="spot-card"
-      />
-      <View style={{ height: 10 }} />
-      <View style={[styles.lines, { paddingHorizontal: w(6), gap: w(4) }]}>
-        {genre?.value ? (
-          <TagItemWidget
-            text={genre.value}
-            colorHex={genre.color}
-            isOutlinedTag={false}
-            testID="spot-card-genre"
-          />
-        ) : null}
-        <CommonText
-          text={name}
-          variant={Variant.small}
-          maxLines={1}
-          fontStyle={FontStyle.medium}
-          testID="spot-card-name"
+    <View style={styles.card} testID={`spot-card-${spotDto.id}-frame`}>
+      <Pressable
+        accessibilityRole="button"
+        {...shownTextsLabel(genre?.value, name, distance)}
+        onPress={() =>
+          void navigation.push('SpotDetailPage', { spotId: spotDto.id, spotName: name })
+        }
+        style={styles.fill}
+        testID={`spot-card-${spotDto.id}`}
+      >
+        <CardPicture
+          uri={address}
+          height={w(155)}
+          contentFit="fill"
+          label={name}
+          idPrefix="spot-card"
         />
+        <View style={{ height: 10 }} />
+        <View style={[styles.lines, { paddingHorizontal: w(6), gap: w(4) }]}>
+          <View style={[styles.lines, { gap: w(4) }]} onLayout={onLinesLayout}>
+            <View style={[styles.lines, { gap: w(4) }]} onLayout={onHeadLayout}>
+              {genre?.value ? (
+                <TagItemWidget
+                  text={genre.value}
+                  colorHex={genre.color}
+                  isOutlinedTag={false}
+                  testID="spot-card-genre"
+                />
+              ) : null}
+              <CommonText
+                text={name}
+                variant={Variant.small}
+                maxLines={1}
+                fontStyle={FontStyle.medium}
+                testID="spot-card-name"
+              />
+              <View style={{ width: LIKE_SIZE, height: LIKE_SIZE }} />
+            </View>
+            {distance ? (
+              <CommonText
+                text={distance}
+                variant={Variant.xsmall}
+                color={GREY}
+                testID="spot-card-distance"
+              />
+            ) : null}
+          </View>
+          {isShowAddButton ? <View style={{ height: addHeight }} /> : null}
+        </View>
+      </Pressable>
+      <View
+        style={[
+          styles.over,
+          { top: top + (headHeight ?? LIKE_SIZE) - LIKE_SIZE, left: w(6) },
+          headHeight === null && styles.unplaced,
+        ]}
+      >
         <LikeItemWidget itemId={spotDto.id} color={HEART} likeType={LikeTypeEnum.spot} />
-        {distance ? (
-          <CommonText
-            text={distance}
-            variant={Variant.xsmall}
-            color={GREY}
-            testID="spot-card-distance"
-          />
-        ) : null}
-        {isShowAddButton ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={addLabel}
-            onPress={() => closeRoute(spotDto)}
-            style={[styles.add, { height: w(26), borderRadius: w(13), gap: w(4) }]}
-            testID="spot-card-add"
-          >
-            <AppIcon path="assets/icons/ic_add.svg" size={w(14)} />
-            <CommonText text={addLabel} variant={Variant.xxxsmall} color={AppColors.black} />
-          </Pressable>
-        ) : null}
       </View>
-    </Pressable>
+      {isShowAddButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={addLabel}
+          onPress={() => closeRoute(spotDto)}
+          style={[
+            styles.over,
+            styles.add,
+            { top: top + (linesHeight ?? 0) + w(4), left: w(6), right: w(6) },
+            { height: addHeight, borderRadius: w(13), gap: w(4) },
+            linesHeight === null && styles.unplaced,
+          ]}
+          testID="spot-card-add"
+        >
+          <AppIcon path="assets/icons/ic_add.svg" size={w(14)} />
+          <CommonText text={addLabel} variant={Variant.xxxsmall} color={AppColors.black} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
-  lines: { alignItems: 'flex-start' },
+  fill: { flex: 1 },
+  lines: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  over: { position: 'absolute' },
+  // Until the card is laid out, a control's place is not known.
+  unplaced: { opacity: 0 },
   add: {
-    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

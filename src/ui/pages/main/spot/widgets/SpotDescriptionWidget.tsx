@@ -44,7 +44,7 @@ export function SpotDescriptionWidget({ spotDto, isDialog, header }: SpotDescrip
       {header}
       {pictures.length === 0 ? null : (
         <>
-          <ImagePreviewWidget images={pictures} />
+          <ImagePreviewWidget images={pictures} label={spotDto.name ?? ''} />
           <View style={{ height: w(36) }} />
         </>
       )}

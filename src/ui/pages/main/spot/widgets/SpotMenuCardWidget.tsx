@@ -59,7 +59,11 @@ export const SpotMenuCardWidget = memo(function SpotMenuCardWidget({
           testID="menu-card-pictograms"
         >
           {(spotMenuDto.pictograms ?? []).map((entry, i) => (
-            <PictogramTile key={i} image={entry.pictogram?.image ?? null} />
+            <PictogramTile
+              key={i}
+              image={entry.pictogram?.image ?? null}
+              caption={entry.pictogram?.value ?? ''}
+            />
           ))}
         </ScrollView>
         <View style={{ height: w(35) }} />
@@ -69,9 +73,17 @@ export const SpotMenuCardWidget = memo(function SpotMenuCardWidget({
 });
 
 /** A pictogram without an address keeps its place as an empty tile. */
-function PictogramTile({ image }: { image: string | null }) {
+function PictogramTile({ image, caption }: { image: string | null; caption: string }) {
   const address = image ? backendAddress(image) : null;
   const tile = { width: w(28), height: w(28), borderRadius: r(6), overflow: 'hidden' as const };
   if (address === null) return <View style={tile} testID="menu-card-pictogram" />;
-  return <CachedImage uri={address} style={tile} contentFit="fill" testID="menu-card-pictogram" />;
+  return (
+    <CachedImage
+      uri={address}
+      style={tile}
+      contentFit="fill"
+      accessibilityLabel={caption}
+      testID="menu-card-pictogram"
+    />
+  );
 }

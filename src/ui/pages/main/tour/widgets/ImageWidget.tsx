@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { createImageCubit } from '../../../../../di/cubitFactories';
 import type { ImageState } from '../../../../../logic/cubits/image/ImageState';
@@ -22,6 +22,7 @@ import { CommonText } from '../../../../widgets/CommonText';
 import { CommonStateMixin } from '../../../../widgets/dialogs/CommonStateMixin';
 import { FontStyle } from '../../../../widgets/FontStyle';
 import { Variant } from '../../../../widgets/Variant';
+import { BusySpinner } from '../../../../widgets/loading/BusySpinner';
 
 const UNKNOWN_PICTURE = 'assets/images/img_unkown.png';
 
@@ -74,7 +75,7 @@ export function ImageWidget({ images, onAdd, onRemove }: ImageWidgetProps) {
       </ScrollView>
       <View style={styles.centre}>
         {state.kind === 'loading' ? (
-          <ActivityIndicator color={AppColors.grey} testID="tour-images-uploading" />
+          <BusySpinner color={AppColors.grey} testID="tour-images-uploading" />
         ) : (
           <Pressable
             accessibilityRole="button"

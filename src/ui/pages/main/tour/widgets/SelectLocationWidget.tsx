@@ -1,12 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { locator } from '../../../../../di/ServiceLocator';
 import type { MapPosition } from '../../../../../models/google/MapPosition';
@@ -18,6 +11,7 @@ import { AppColors } from '../../../../theme/AppTheme';
 import { CommonText } from '../../../../widgets/CommonText';
 import { FontStyle } from '../../../../widgets/FontStyle';
 import { Variant } from '../../../../widgets/Variant';
+import { BusySpinner } from '../../../../widgets/loading/BusySpinner';
 
 const GREEN = '#00916A';
 const FIELD_WIDTH = 200;
@@ -110,7 +104,7 @@ function LocationRow({
               testID={`${testID}-input`}
             />
             {suggestions.kind === 'loading' ? (
-              <ActivityIndicator color={GREEN} testID={`${testID}-spinner`} />
+              <BusySpinner color={GREEN} testID={`${testID}-spinner`} />
             ) : (
               <ScrollView keyboardShouldPersistTaps="handled">
                 {suggestions.list.map((prediction, index) => (

@@ -134,4 +134,15 @@ describe('TourCardWidget', () => {
     await show({ tour: tour() });
     expect(screen.queryByTestId('tour-card-delete')).toBeNull();
   });
+
+  it('its heart and delete button stand beside its button, which says what the card shows', async () => {
+    await show({ tour: tour(), showDelete: true, showLike: true });
+    const card = screen.getByRole('button', { name: '観光 グルメ 湖北めぐり 花子' });
+    expect(card.props.testID).toBe('tour-card');
+    // A button inside a button is no button to a screen reader.
+    expect(within(card).queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('like-tour-5').props.accessibilityRole).toBe('button');
+    expect(screen.getByRole('button', { name: '削除しますか？' })).toBeTruthy();
+    expect(within(card).getByRole('image', { name: '湖北めぐり' })).toBeTruthy();
+  });
 });

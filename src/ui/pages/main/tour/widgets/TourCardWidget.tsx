@@ -12,8 +12,11 @@ import { CardPicture } from '../../../../widgets/CardPicture';
 import { CommonText } from '../../../../widgets/CommonText';
 import { CommonDialogs } from '../../../../widgets/dialogs/CommonDialogs';
 import { FontStyle } from '../../../../widgets/FontStyle';
-import { LikeItemWidget } from '../../../../widgets/LikeItemWidget';
+import { LIKE_SIZE, LikeItemWidget } from '../../../../widgets/LikeItemWidget';
 import { Variant } from '../../../../widgets/Variant';
+import { TourDtoExtension } from '../../../../../models/tour/TourDtoExtension';
+import { useMeasuredHeight } from '../../../../hooks/useMeasuredHeight';
+import { shownTextsLabel } from '../../../../widgets/spokenText';
 import { useMainNavigation } from '../../MainNavigationContext';
 import { tourGenreTags } from './TourGenreTags';
 
@@ -64,69 +67,91 @@ export const TourCardWidget = memo(function TourCardWidget({
     if (result === true) onDetailClosed?.();
   };
 
+  // The heart and the delete button are buttons of their own, so they stand over the card's
+  // button rather than inside it, each on the empty slot that keeps its place in the card.
+  const [aboveHeight, onAboveLayout] = useMeasuredHeight();
+  const [bottomHeight, onBottomLayout] = useMeasuredHeight();
+  const top = w(155) + 15;
+  const deleteSize = w(20);
+  const genres =
+    tour.genreTrans === null ? [] : [...TourDtoExtension.genreColorByName(tour).keys()];
+
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tour.name ?? ''}
-      onPress={() => void open()}
-      style={styles.card}
-      testID="tour-card"
-    >
-      <CardPicture
-        uri={address}
-        height={w(155)}
-        contentFit="cover"
-        label={tour.name ?? ''}
-        idPrefix="tour-card"
-      />
-      <View style={{ height: 15 }} />
-      <View style={{ paddingHorizontal: 20 }}>
-        <View style={styles.row}>
-          <View style={[styles.tags, { columnGap: 4, rowGap: 8 }]} testID="tour-card-tags">
-            {tour.genreTrans === null ? null : tourGenreTags(tour)}
+    <View style={styles.card} testID="tour-card-frame">
+      <Pressable
+        accessibilityRole="button"
+        {...shownTextsLabel(...genres, tour.name, tour.authorName)}
+        onPress={() => void open()}
+        testID="tour-card"
+      >
+        <CardPicture
+          uri={address}
+          height={w(155)}
+          contentFit="cover"
+          label={tour.name ?? ''}
+          idPrefix="tour-card"
+        />
+        <View style={{ height: 15 }} />
+        <View style={{ paddingHorizontal: 20 }}>
+          <View onLayout={onAboveLayout}>
+            <View style={styles.row}>
+              <View style={[styles.tags, { columnGap: 4, rowGap: 8 }]} testID="tour-card-tags">
+                {tour.genreTrans === null ? null : tourGenreTags(tour)}
+              </View>
+              {showDelete ? <View style={{ width: deleteSize, height: deleteSize }} /> : null}
+            </View>
+            <View style={{ height: 5 }} />
+            {tour.name === null ? null : (
+              <CommonText
+                text={tour.name}
+                variant={Variant.xsmall}
+                fontStyle={FontStyle.bold}
+                maxLines={1}
+                testID="tour-card-name"
+              />
+            )}
+            <View style={{ height: 10 }} />
           </View>
-          {showDelete ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={deleteLabel}
-              onPress={() => confirmTourDeletion(deleteLabel, onDelete)}
-              testID="tour-card-delete"
-            >
-              <AppIcon path="assets/icons/ic_delete.svg" size={w(20)} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={{ height: 5 }} />
-        {tour.name === null ? null : (
-          <CommonText
-            text={tour.name}
-            variant={Variant.xsmall}
-            fontStyle={FontStyle.bold}
-            maxLines={1}
-            testID="tour-card-name"
-          />
-        )}
-        <View style={{ height: 10 }} />
-        <View style={styles.bottom}>
-          {showLike ? (
-            <LikeItemWidget itemId={tour.id} color={TOUR_HEART} likeType={LikeTypeEnum.tour} />
-          ) : (
-            <View />
-          )}
-          <View style={styles.author}>
-            <CommonText
-              text={tour.authorName ?? ''}
-              variant={Variant.xsmall}
-              fontStyle={FontStyle.bold}
-              color={GREY}
-              maxLines={1}
-              textAlign="right"
-              testID="tour-card-author"
-            />
+          <View style={styles.bottom} onLayout={onBottomLayout}>
+            {showLike ? <View style={{ width: LIKE_SIZE, height: LIKE_SIZE }} /> : <View />}
+            <View style={styles.author}>
+              <CommonText
+                text={tour.authorName ?? ''}
+                variant={Variant.xsmall}
+                fontStyle={FontStyle.bold}
+                color={GREY}
+                maxLines={1}
+                textAlign="right"
+                testID="tour-card-author"
+              />
+            </View>
           </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      {showDelete ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={deleteLabel}
+          onPress={() => confirmTourDeletion(deleteLabel, onDelete)}
+          style={[styles.over, { top, right: 20 }]}
+          testID="tour-card-delete"
+        >
+          <AppIcon path="assets/icons/ic_delete.svg" size={deleteSize} />
+        </Pressable>
+      ) : null}
+      {showLike ? (
+        <View
+          style={[
+            styles.over,
+            styles.likeRow,
+            { top: top + (aboveHeight ?? 0), left: 20, height: bottomHeight ?? LIKE_SIZE },
+            (aboveHeight === null || bottomHeight === null) && styles.unplaced,
+          ]}
+        >
+          <LikeItemWidget itemId={tour.id} color={TOUR_HEART} likeType={LikeTypeEnum.tour} />
+        </View>
+      ) : null}
+    </View>
   );
 });
 
@@ -135,5 +160,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  over: { position: 'absolute' },
+  likeRow: { justifyContent: 'center' },
+  // Until the card is laid out, the heart's place is not known.
+  unplaced: { opacity: 0 },
   author: { flexShrink: 1, marginLeft: 8 },
 });

@@ -8,6 +8,7 @@ import { AppIcon } from '../../../../icons/AppIcon';
 import { w } from '../../../../scale/Scale';
 import { AppColors } from '../../../../theme/AppTheme';
 import { CommonText } from '../../../../widgets/CommonText';
+import { shownTextsLabel } from '../../../../widgets/spokenText';
 import { FontStyle } from '../../../../widgets/FontStyle';
 import { TagItemWidget } from '../../../../widgets/TagItemWidget';
 import { Variant } from '../../../../widgets/Variant';
@@ -34,7 +35,7 @@ function SpotEntry({ spot, memo }: { spot: SpotDto; memo: string | null }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...shownTextsLabel(spot.genre?.value, name, memo)}
       accessibilityState={{ disabled: spot.isDeleted === true }}
       disabled={spot.isDeleted === true}
       onPress={spot.isDeleted === true ? undefined : open}
