@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { locator } from '../../../../di/ServiceLocator';
@@ -156,8 +156,11 @@ describe('SpotPage', () => {
 
   it('appending a page draws none of the cards already shown', async () => {
     await openSpotTab();
+    // A card's picture is named after its spot, as the drawings are counted.
     const cardNames = () =>
-      screen.queryAllByTestId(/^spot-card-\d+$/).map((card) => card.props.accessibilityLabel);
+      screen
+        .queryAllByTestId(/^spot-card-\d+$/)
+        .map((card) => within(card).getByRole('image').props.accessibilityLabel);
     await waitFor(() => expect(cardNames().length).toBeGreaterThan(0));
     const shown = cardNames();
     cardDrawings.length = 0;

@@ -148,7 +148,8 @@ describe('SpotCardWidget', () => {
     expect(card.props.testID).toBe('spot-card-4');
     // A button inside a button is no button to a screen reader.
     expect(within(card).queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('like-spot-4').props.accessibilityRole).toBe('button');
+    expect(within(card).queryByRole('switch')).toBeNull();
+    expect(screen.getByTestId('like-spot-4').props.accessibilityRole).toBe('switch');
     expect(screen.getByRole('button', { name: '追加' })).toBeTruthy();
     expect(within(card).getByRole('image', { name: '硝子工房 ひかり' })).toBeTruthy();
   });

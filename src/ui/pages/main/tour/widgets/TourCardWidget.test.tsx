@@ -141,7 +141,8 @@ describe('TourCardWidget', () => {
     expect(card.props.testID).toBe('tour-card');
     // A button inside a button is no button to a screen reader.
     expect(within(card).queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('like-tour-5').props.accessibilityRole).toBe('button');
+    expect(within(card).queryByRole('switch')).toBeNull();
+    expect(screen.getByTestId('like-tour-5').props.accessibilityRole).toBe('switch');
     expect(screen.getByRole('button', { name: '削除しますか？' })).toBeTruthy();
     expect(within(card).getByRole('image', { name: '湖北めぐり' })).toBeTruthy();
   });
