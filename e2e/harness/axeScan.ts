@@ -5,7 +5,7 @@ import areas from '../../server/seed/masterdata/areas.json';
 import genres from '../../server/seed/masterdata/genres.json';
 
 /**
- * Contrast findings of colours that the app's design fixes, each with where it is fixed. A pair
+ * Contrast findings of colours that the app's design fixes, each with what it colours. A pair
  * is the text colour and the background colour as axe reports them. The design keeps these
  * colours; any other pair that fails is a fault.
  */
@@ -13,75 +13,75 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string 
   {
     fg: '#19906d',
     bg: '#ffffff',
-    why: 'Parts 3.113, 3.109, 0.4: green 0xFF19906D text of outlined buttons, view-more links and the advanced search link, on white',
+    why: 'green 0xFF19906D text of outlined buttons, view-more links and the advanced search link, on white',
   },
   {
     fg: '#ffffff',
     bg: '#19906d',
-    why: 'Parts 0.4, 4.112: white label of the green 0xFF19906D search buttons',
+    why: 'white label of the green 0xFF19906D search buttons',
   },
   {
     fg: '#00916a',
     bg: '#ffffff',
-    why: 'Part 5.111: green 0xFF00916A labels of the day card add buttons, on white',
+    why: 'green 0xFF00916A labels of the day card add buttons, on white',
   },
   {
     fg: '#ffffff',
     bg: '#00916a',
-    why: 'Parts 3.106, 3.113, 6.101: white on green 0xFF00916A (the selected tab label, the account forms main buttons)',
+    why: 'white on green 0xFF00916A (the selected tab label, the account forms main buttons)',
   },
   {
     fg: '#b3ded2',
     bg: '#00916a',
-    why: 'Part 3.106: the other tabs labels, white at 70 % opacity on the green tab bar',
+    why: 'the other tabs labels, white at 70 % opacity on the green tab bar',
   },
   {
     fg: '#8e8e8e',
     bg: '#ffffff',
-    why: 'Parts 4.103, 5.103: grey distance line of the spot card and author line of the tour card',
+    why: 'grey distance line of the spot card and author line of the tour card',
   },
-  { fg: '#9f9f9f', bg: '#ffffff', why: 'Part 5.105: grey author line of the tour detail' },
+  { fg: '#9f9f9f', bg: '#ffffff', why: 'grey author line of the tour detail' },
   {
     fg: '#a06f18',
     bg: '#ffffff',
-    why: 'Part 3.118: the filter pop-ups heading colour 0xFFA06F18',
+    why: 'the filter pop-ups heading colour 0xFFA06F18',
   },
-  { fg: '#e53935', bg: '#ffffff', why: 'Part 5.114: red text of a deleted tour message' },
+  { fg: '#e53935', bg: '#ffffff', why: 'red text of a deleted tour message' },
   {
     fg: '#ff5252',
     bg: '#ffffff',
-    why: 'Part 3.113: a field error line in red accent 0xFFFF5252',
+    why: 'a field error line in red accent 0xFFFF5252',
   },
-  { fg: '#ffffff', bg: '#00e676', why: 'Part 3.105: green success bar 0xFF00E676, white text' },
-  { fg: '#ffffff', bg: '#ff5252', why: 'Part 3.114: red snack bar 0xFFFF5252, white text' },
+  { fg: '#ffffff', bg: '#00e676', why: 'green success bar 0xFF00E676, white text' },
+  { fg: '#ffffff', bg: '#ff5252', why: 'red snack bar 0xFFFF5252, white text' },
   {
     fg: '#ffffff',
     bg: '#9f9f9f',
-    why: 'Parts 3.113, 3.114: default grey button 0xFF9F9F9F, white label (the retry button too)',
+    why: 'default grey button 0xFF9F9F9F, white label (the retry button too)',
   },
   {
     fg: '#ffffff',
     bg: '#aaaaaa',
-    why: 'Part 3.114: cancel button 0xFFAAAAAA of the confirm dialog',
+    why: 'cancel button 0xFFAAAAAA of the confirm dialog',
   },
   {
     fg: '#ffffff',
     bg: '#e0539f',
-    why: 'Part 3.114: confirm button 0xFFE0539F of the confirm dialog',
+    why: 'confirm button 0xFFE0539F of the confirm dialog',
   },
-  { fg: '#ffffff', bg: '#ffa767', why: 'Part 3.116: route buttons 0xFFFFA767, white label' },
+  { fg: '#ffffff', bg: '#ffa767', why: 'route buttons 0xFFFFA767, white label' },
   {
     fg: '#ffffff',
     bg: '#9e9e9e',
-    why: 'Parts 4.112, 5.116: grey close buttons of the search pop-ups',
+    why: 'grey close buttons of the search pop-ups',
   },
-  { fg: '#ffffff', bg: '#1e88e5', why: 'Part 5.116: blue search button of the tour pop-up' },
-  { fg: '#ffffff', bg: '#2f80ed', why: 'Part 5.106: blue fill of the selected days/map tab' },
+  { fg: '#ffffff', bg: '#1e88e5', why: 'blue search button of the tour pop-up' },
+  { fg: '#ffffff', bg: '#2f80ed', why: 'blue fill of the selected days/map tab' },
   // A filled tag is white on its record's own colour: these are the stand-in's genres and areas.
   ...[...genres, ...areas].map(({ color }) => ({
     fg: '#ffffff',
     bg: color.toLowerCase(),
-    why: "Part 3.113: a filled tag's white text on its genre's or area's own colour",
+    why: "a filled tag's white text on its genre's or area's own colour",
   })),
 ];
 
