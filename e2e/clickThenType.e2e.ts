@@ -61,7 +61,7 @@ test('clicked, then typed: a spot keyword, the sign-in, a nickname and a tour na
   await page.getByTestId('tour-edit-day-0-add-spot').click();
   await page
     .getByTestId('select-spot')
-    .getByTestId(/^spot-card-\d+$/)
+    .getByTestId(/^spot-card-\d+-frame$/)
     .first()
     .getByTestId('spot-card-add')
     .click();

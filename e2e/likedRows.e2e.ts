@@ -44,7 +44,7 @@ test('favourite tours: the first unliked, the tour moved up keeps its own heart'
   await onMenuLiking({ page, app, standIn }, 1);
   await page.getByTestId('menu-favourite-tour').click();
   const list = page.getByTestId('tour-favorite-page');
-  const cards = list.getByTestId('tour-card');
+  const cards = list.getByTestId('tour-card-frame');
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0).getByTestId('like-tour-1')).toBeVisible();
   await expectHeartOn(cards.nth(1).getByTestId('like-tour-2'));
@@ -72,7 +72,7 @@ test("my tours' public tab: the first deleted on its detail, the next keeps its 
   await onMenuLiking({ page, app, standIn }, 7);
   await page.getByTestId('menu-my-tour').click();
   const tab = page.getByTestId('my-tour-public');
-  const cards = tab.getByTestId('tour-card');
+  const cards = tab.getByTestId('tour-card-frame');
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0).getByTestId('like-tour-8')).toBeVisible();
   await expect(cards.nth(0).getByTestId('like-heart-empty')).toBeVisible();

@@ -127,10 +127,7 @@ export const test = base.extend<JourneyFixtures, SiteFixtures>({
       page.on('request', (request) => requestUrls.push(request.url()));
 
       const prefix = slug(testInfo.title);
-      // Set while the screens' accessibility is being mended; never in CI.
-      const scanning = process.env.E2E_AXE !== '0';
       const scan = async (name: string) => {
-        if (!scanning) return;
         const found = await findAccessibilityProblems(page);
         if (found.length > 0) problems.push(`axe on "${name}":\n  ${found.join('\n  ')}`);
       };

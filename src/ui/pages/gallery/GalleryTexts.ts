@@ -22,6 +22,7 @@ const TEXTS: Record<string, string> = {
   my_tour_edit_btn_cancel: 'キャンセル',
   registration_info_input_errMessage_syntax: 'パスワードは8文字以上で入力してください。',
   registration_send_code_errMessage_syntax: 'メールアドレスの形式が正しくありません。',
+  spot_advanced_search_btn_close: '閉じる',
   spot_detail_btn_search_route: 'ルート検索',
   spot_tour_detail_txt_bicycle_route_search_navi: '徒歩・自転車ルート',
   user_info_update_province_drop_aichi:
