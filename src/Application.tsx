@@ -1,4 +1,4 @@
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthNavigation } from './AuthNavigation';
@@ -7,6 +7,7 @@ import { UpdatePrompt } from './platform/updatePrompt/UpdatePrompt';
 import { OverlayHost } from './ui/overlay/OverlayHost';
 import { MainNavigator } from './ui/pages/main/MainNavigator';
 import { AppSplashPage } from './ui/pages/splash/AppSplashPage';
+import { appFrameSize } from './ui/scale/appFrameSize';
 import { Scale } from './ui/scale/Scale';
 import { AppColors } from './ui/theme/AppTheme';
 import { DismissKeyboardWrapper } from './ui/widgets/DismissKeyboardWrapper';
@@ -16,13 +17,22 @@ import { DismissKeyboardWrapper } from './ui/widgets/DismissKeyboardWrapper';
  * dismissal wrap the sign-in switch, and the dialogs and top bars stand above the navigators.
  */
 export function Application() {
-  const size = useWindowDimensions();
+  // Phones are held upright; a browser window may be of any shape.
+  const size = appFrameSize(useWindowDimensions(), Platform.OS === 'web');
   // Rebuilt with every new window size, so that the sizes below follow it.
   Scale.setScreenSize(size);
   const language = CurrentLanguage.stored()?.toLowerCase() ?? null;
   return (
     <SafeAreaProvider>
-      <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="application">
+      <View
+        style={{
+          flex: 1,
+          width: size.width,
+          alignSelf: 'center',
+          backgroundColor: AppColors.white,
+        }}
+        testID="application"
+      >
         <UpdatePrompt language={language}>
           <DismissKeyboardWrapper
             child={
