@@ -13,7 +13,7 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/dueRenders.ts', '<rootDir>/jest/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   // The app speaks XHR on phones and in browsers; under Jest it runs axios' Node adapter
   // against the stand-in backend on loopback.

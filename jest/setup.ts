@@ -2,7 +2,7 @@
 import { DevLog } from '../src/platform/devLog/DevLog';
 import { trackRequestsInFlight } from '../src/testing/requestsInFlight';
 
-// Tests wait for the answers a screen asked for: `settle` in src/testing/.
+// Tests wait for the answers a screen asked for (`settle` in src/testing/): this file's own.
 trackRequestsInFlight();
 
 // Quiet by default; tests that read log lines listen through DevLog.

@@ -8,19 +8,18 @@ import https from 'node:https';
  */
 const COUNT = Symbol.for('tabimori.requestsInFlight');
 
-type Counted = typeof http & { [COUNT]?: { open: number } };
+interface Counter {
+  open: Set<http.ClientRequest>;
+}
 
-function wrap(module: typeof http | typeof https, counter: { open: number }): void {
+type Counted = typeof http & { [COUNT]?: Counter };
+
+function wrap(module: typeof http | typeof https, counter: Counter): void {
   const request = module.request.bind(module) as (...args: unknown[]) => http.ClientRequest;
   const counted = (...args: unknown[]) => {
     const sent = request(...args);
-    counter.open += 1;
-    let ended = false;
-    const end = () => {
-      if (ended) return;
-      ended = true;
-      counter.open -= 1;
-    };
+    counter.open.add(sent);
+    const end = () => void counter.open.delete(sent);
     sent.on('response', (answer) => {
       answer.on('end', end);
       answer.on('close', end);
@@ -38,11 +37,18 @@ function wrap(module: typeof http | typeof https, counter: { open: number }): vo
   }) as typeof module.get;
 }
 
-/** Starts counting, once per worker. */
+/**
+ * Starts counting for a test file: the methods are wrapped once per worker, and each file counts
+ * only its own requests (an earlier file's stand-in may leave an aborted one unclosed).
+ */
 export function trackRequestsInFlight(): void {
   const core = http as Counted;
-  if (core[COUNT]) return;
-  const counter = { open: 0 };
+  const known = core[COUNT];
+  if (known) {
+    known.open.clear();
+    return;
+  }
+  const counter: Counter = { open: new Set() };
   core[COUNT] = counter;
   wrap(http, counter);
   wrap(https, counter);
@@ -50,5 +56,12 @@ export function trackRequestsInFlight(): void {
 
 /** How many requests have been sent and not yet answered (or failed). */
 export function requestsInFlight(): number {
-  return (http as Counted)[COUNT]?.open ?? 0;
+  return (http as Counted)[COUNT]?.open.size ?? 0;
+}
+
+/** The requests still open, as method and address, for a test's failure message. */
+export function openRequests(): string[] {
+  return [...((http as Counted)[COUNT]?.open ?? [])].map(
+    (request) => `${request.method} ${request.host}${request.path}`,
+  );
 }

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { requestsInFlight } from './requestsInFlight';
+import { openRequests, requestsInFlight } from './requestsInFlight';
 
 const SETTLE_LIMIT_MS = 10_000;
 /**
@@ -22,6 +22,6 @@ export async function settle(): Promise<void> {
   while (quiet < QUIET_ROUNDS) {
     await act(pause);
     quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
-    if (Date.now() > deadline) throw new Error(`${requestsInFlight()} requests still unanswered`);
+    if (Date.now() > deadline) throw new Error(`unanswered: ${openRequests().join(', ')}`);
   }
 }
