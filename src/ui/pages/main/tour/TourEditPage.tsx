@@ -9,7 +9,7 @@ import { useText } from '../../../hooks/useMasterdata';
 import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { CommonErrorWidget } from '../../../widgets/dialogs/CommonErrorWidget';
-import { TourFormWidget } from './widgets/TourFormWidget';
+import { TourFormWidget } from './widgets/lazyTourForm';
 
 export interface TourEditPageProps {
   tourId: number;
