@@ -30,6 +30,13 @@ async function back(shown: Locator): Promise<void> {
   await expect(shown).toHaveCount(0);
 }
 
+/** Opens a search pop-up by its button and closes it by its close icon. */
+async function popUp(page: Page, button: string, name: 'spot' | 'tour'): Promise<void> {
+  const shown = await opens(page, page.getByTestId(button), `pop-up-${name}-page`);
+  await shown.getByTestId(`pop-up-${name}-close-icon`).click();
+  await expect(shown).toHaveCount(0);
+}
+
 /** Opens a page from the one on top and comes back. */
 async function visit(page: Page, tap: Locator, testId: string): Promise<void> {
   await back(await opens(page, tap, testId));
@@ -71,6 +78,7 @@ test('signed out: the home page comes with the first load, every other page when
 
   await page.getByTestId('main-tab-1').click();
   await expect(page.getByTestId('tour-page')).toBeVisible();
+  await popUp(page, 'tour-filter-advanced', 'tour');
   const tour = await opens(page, page.getByTestId('tour-card').first(), 'tour-detail-page');
   await tour.getByTestId('similar-tours-more').scrollIntoViewIfNeeded();
   await visit(page, tour.getByTestId('similar-tours-more'), 'tour-similar-page');
@@ -78,6 +86,7 @@ test('signed out: the home page comes with the first load, every other page when
 
   await page.getByTestId('main-tab-2').click();
   await expect(page.getByTestId('spot-page')).toBeVisible();
+  await popUp(page, 'spot-filter-advanced', 'spot');
   // A spot with news, nearby spots and tours of its own.
   await typeInto(page.getByTestId('spot-filter-keyword-input'), 'さざなみ食堂');
   await page.getByTestId('spot-filter-search').click();

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from './iconElements';
 import type { IconShape, Paint } from './IconShapes';
 import { decorative } from '../widgets/decorative';
 

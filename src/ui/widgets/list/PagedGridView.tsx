@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -18,7 +9,8 @@ import {
 } from 'react-native';
 
 import { EmptyDataWidget } from '../paging/EmptyDataWidget';
-import type { PagingController, PagingStatus } from '../paging/PagingController';
+import { statusOf, type PagingController, type PagingStatus } from '../paging/PagingController';
+import { usePagingState } from '../paging/usePagingState';
 import {
   GridFirstPageError,
   GridFirstPageLoading,
@@ -73,12 +65,8 @@ export function PagedGridView<T>({
   scrollable = true,
   testID = 'paged-grid',
 }: PagedGridViewProps<T>) {
-  const value = useSyncExternalStore(
-    pagingController.subscribe,
-    () => pagingController.value,
-    () => pagingController.value,
-  );
-  const status = pagingController.status;
+  const value = usePagingState(pagingController);
+  const status = statusOf(value);
   const items = value.itemList ?? [];
   // The last card seen on screen, kept so that a page that arrives while it shows asks on.
   const lastShown = useRef(-1);

@@ -58,16 +58,7 @@ export class PagingController<T> {
   }
 
   get status(): PagingStatus {
-    const { itemList, nextPageKey, error } = this.current;
-    const hasError = error !== null && error !== undefined;
-    const hasItems = itemList !== null && itemList.length > 0;
-    if (hasItems) {
-      if (nextPageKey === null) return 'completed';
-      return hasError ? 'subsequentPageError' : 'ongoing';
-    }
-    if (hasError) return 'firstPageError';
-    // An emptied list that still has pages to come loads on rather than claiming "no data".
-    return nextPageKey === null ? 'noItemsFound' : 'loadingFirstPage';
+    return statusOf(this.current);
   }
 
   /** Appends a page after which `nextPageKey` is asked for. */
@@ -152,4 +143,17 @@ export class PagingController<T> {
 
 function initial<T>(): PagingState<T> {
   return { itemList: null, nextPageKey: PagingController.firstPageKey, error: null };
+}
+
+/** What a list in that state shows. */
+export function statusOf<T>({ itemList, nextPageKey, error }: PagingState<T>): PagingStatus {
+  const hasError = error !== null && error !== undefined;
+  const hasItems = itemList !== null && itemList.length > 0;
+  if (hasItems) {
+    if (nextPageKey === null) return 'completed';
+    return hasError ? 'subsequentPageError' : 'ongoing';
+  }
+  if (hasError) return 'firstPageError';
+  // An emptied list that still has pages to come loads on rather than claiming "no data".
+  return nextPageKey === null ? 'noItemsFound' : 'loadingFirstPage';
 }

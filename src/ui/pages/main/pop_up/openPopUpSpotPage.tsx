@@ -1,7 +1,7 @@
 import type { SpotFilterCubit } from '../../../../logic/cubits/spotFilter/SpotFilterCubit';
 import { BlocProvider } from '../../../../logic/react/BlocProvider';
 import type { AppNavigator } from '../AppNavigator';
-import { PopUpSpotPage } from './PopUpSpotPage';
+import { PopUpSpotPage } from './lazyPopUps';
 
 /** Opens the advanced search over the opener's criteria; true when it closed to search. */
 export async function openPopUpSpotPage(

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useText } from '../../../hooks/useMasterdata';
 import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
-import { TourFormWidget } from './widgets/TourFormWidget';
+import { TourFormWidget } from './widgets/lazyTourForm';
 
 /** A new tour; back leaves without saving. */
 export function TourCreatePage() {

@@ -9,8 +9,8 @@ import { useText } from '../../../hooks/useMasterdata';
 import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { CommonErrorWidget } from '../../../widgets/dialogs/CommonErrorWidget';
-import { TourFormWidget } from './widgets/TourFormWidget';
 import { BusySpinner } from '../../../widgets/loading/BusySpinner';
+import { TourFormWidget } from './widgets/lazyTourForm';
 
 export interface TourEditPageProps {
   tourId: number;

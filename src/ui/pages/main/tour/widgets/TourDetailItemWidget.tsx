@@ -12,7 +12,7 @@ import { shownTextsLabel } from '../../../../widgets/spokenText';
 import { FontStyle } from '../../../../widgets/FontStyle';
 import { TagItemWidget } from '../../../../widgets/TagItemWidget';
 import { Variant } from '../../../../widgets/Variant';
-import { SpotDetailPage } from '../../spot/SpotDetailPage';
+import { SpotDetailPage } from '../../spot/lazySpotDetail';
 import { useMainNavigation } from '../../MainNavigationContext';
 import { TourRouteButtons } from './TourRouteButtons';
 import { TourRouteLinks } from './TourRouteLinks';

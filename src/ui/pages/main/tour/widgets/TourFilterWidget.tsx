@@ -6,7 +6,7 @@ import { useMasterdata } from '../../../../hooks/useMasterdata';
 import { CommonDropDownMenu } from '../../../../widgets/CommonDropDownMenu';
 import { SimpleSearchBar } from '../../../../widgets/search/SimpleSearchBar';
 import { useMainNavigation } from '../../MainNavigationContext';
-import { PopUpTourPage } from '../../pop_up/PopUpTourPage';
+import { PopUpTourPage } from '../../pop_up/lazyPopUps';
 import { groupOptions } from '../../pop_up/tourSearchSections';
 import { simpleTourSearch } from './simpleTourSearch';
 
