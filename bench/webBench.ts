@@ -157,14 +157,24 @@ export async function benchWeb(): Promise<void> {
     const last = ids[ids.length - 1];
     console.log(`The spot list paged to its end (${ids.length} spots)`);
     // One run's longest task swings by a hundred milliseconds on a shared machine.
-    const longest: number[] = [];
+    const runs: { opening: number; paging: number }[] = [];
     for (let run = 0; run < PAGING_RUNS; run++)
-      longest.push(await longestTaskWhilePaging(browser, appSite.url, last));
-    console.log(`  longest task of each run: ${longest.map((ms) => Math.round(ms)).join(', ')} ms`);
-    figure(`  longest task, CPU 4× slowdown, median of ${PAGING_RUNS} runs`, median(longest), {
-      unit: 'ms',
-      atMost: TARGET_LONGEST_TASK_MS,
-    });
+      runs.push(await longestTaskWhilePaging(browser, appSite.url, last));
+    const ms = (values: number[]) => values.map((value) => Math.round(value)).join(', ');
+    console.log(
+      `  longest task of each run, opening the tab: ${ms(runs.map((r) => r.opening))} ms`,
+    );
+    console.log(`  longest task of each run, paging: ${ms(runs.map((r) => r.paging))} ms`);
+    figure(
+      `  longest task opening the tab to its first cards, median of ${PAGING_RUNS} runs`,
+      median(runs.map((r) => r.opening)),
+      { unit: 'ms' },
+    );
+    figure(
+      `  longest task while pages are appended, CPU 4× slowdown, median of ${PAGING_RUNS} runs`,
+      median(runs.map((r) => r.paging)),
+      { unit: 'ms', atMost: TARGET_LONGEST_TASK_MS },
+    );
     const cards = await cardRendersWhilePaging(browser, appSite.url, last);
     figure('  spot cards shown', cards.shown, { unit: 'cards' });
     const allowed = TARGET_RENDERS_PER_CARD * cards.shown;

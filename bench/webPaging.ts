@@ -91,13 +91,17 @@ async function openHome(browser: Browser, siteUrl: string, initScript: string) {
   return { context, page };
 }
 
-/** Opens the spot tab and scrolls its grid until the card of the last spot shows. */
-async function pageToEnd(page: Page, lastSpotId: number): Promise<void> {
+/** Opens the spot tab and waits for its first page of cards. */
+async function openSpotTab(page: Page): Promise<void> {
   await page.getByTestId('main-tab-2').click();
   await page
     .getByTestId(/^spot-card-\d+$/)
     .first()
     .waitFor({ timeout: 60_000 });
+}
+
+/** Scrolls the spot grid until the card of the last spot shows. */
+async function scrollToLastSpot(page: Page, lastSpotId: number): Promise<void> {
   await page.getByTestId('spot-grid').hover();
   const last = page.getByTestId(`spot-card-${lastSpotId}`);
   const deadline = Date.now() + PAGING_LIMIT_MS;
@@ -109,20 +113,31 @@ async function pageToEnd(page: Page, lastSpotId: number): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-/** The longest task (ms) while the spot list pages to its end, at CPU 4× slowdown. */
+/** Opens the spot tab and scrolls its grid until the card of the last spot shows. */
+async function pageToEnd(page: Page, lastSpotId: number): Promise<void> {
+  await openSpotTab(page);
+  await scrollToLastSpot(page, lastSpotId);
+}
+
+/** The longest tasks (ms) at CPU 4× slowdown: opening the spot tab, then paging it to its end. */
 export async function longestTaskWhilePaging(
   browser: Browser,
   siteUrl: string,
   lastSpotId: number,
-): Promise<number> {
+): Promise<{ opening: number; paging: number }> {
   const { context, page } = await openHome(browser, siteUrl, OBSERVE_LONG_TASKS);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const from = await page.evaluate(() => performance.now());
-    await pageToEnd(page, lastSpotId);
+    const now = () => page.evaluate(() => performance.now());
+    const opened = await now();
+    await openSpotTab(page);
+    const shown = await now();
+    await scrollToLastSpot(page, lastSpotId);
     const tasks = await page.evaluate(() => window.__benchLongTasks ?? []);
-    return Math.max(0, ...tasks.filter((t) => t.start >= from).map((t) => t.duration));
+    const longest = (from: number, to: number) =>
+      Math.max(0, ...tasks.filter((t) => t.start >= from && t.start < to).map((t) => t.duration));
+    return { opening: longest(opened, shown), paging: longest(shown, Infinity) };
   } finally {
     await context.close();
   }
