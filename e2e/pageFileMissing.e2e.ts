@@ -30,6 +30,12 @@ for (const english of [false, true]) {
     await page.getByTestId('home-announcements-more').click();
     const error = page.getByTestId('common-error');
     await expect(error).toBeVisible();
+    // Told as a failed connection, above the try-again hint.
+    await expect(error.getByTestId('common-error-message')).toHaveText(
+      english
+        ? 'Cannot reach the server. Please check your connection.'
+        : 'サーバーに接続できません。通信環境をご確認ください。',
+    );
     await expect(page.getByTestId('announcement-page')).toHaveCount(0);
     expect(asked).toBe(1);
     await app.screenshot('error view');

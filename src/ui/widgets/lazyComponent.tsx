@@ -8,6 +8,7 @@ import {
   type ReactElement,
 } from 'react';
 
+import { AppErrorKeys } from '../../models/base/AppErrorKeys';
 import { CommonErrorWidget } from './dialogs/CommonErrorWidget';
 import { PagingDefaultLoading } from './loading/PagingDefaultLoading';
 
@@ -25,8 +26,11 @@ interface Attempt<P extends object> {
 
 const RetryContext = createContext<() => void>(() => undefined);
 
+// A page's file that does not come is a failed connection, told as the services tell one.
 function FailedLoad(): ReactElement {
-  return <CommonErrorWidget onRetry={useContext(RetryContext)} />;
+  return (
+    <CommonErrorWidget messageKey={AppErrorKeys.connection} onRetry={useContext(RetryContext)} />
+  );
 }
 
 /**
