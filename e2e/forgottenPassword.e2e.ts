@@ -34,8 +34,8 @@ test('forgotten password: a mailed temporary password, the forced change, a new 
 
   const temporary = standIn.outbox.filter((m) => m.to === USER.email).at(-1)!.code;
   standIn.requests.length = 0;
-  // Pasted from the mail.
-  await password.fill(temporary);
+  // Typed from the mail.
+  await typeInto(password, temporary);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('change-password-page').waitFor();
   await expect(page.getByTestId('app-bar-back')).toHaveCount(0);

@@ -71,9 +71,9 @@ test('registration: e-mail, passcode, account data, confirmation, then sign-in',
   await expect.poll(() => standIn.outbox.filter((m) => m.to === EMAIL).length).toBe(2);
   await expect(passcode).toHaveValue('wrong-code');
   const code = standIn.outbox.filter((m) => m.to === EMAIL).at(-1)!.code;
-  // Pasted from the mail over the wrong one, with the space the copy took along.
+  // Typed from the mail over the wrong one, with a stray space after it.
   await clearField(passcode);
-  await passcode.fill(`${code} `);
+  await typeInto(passcode, `${code} `);
   await page.getByTestId('register-passcode-next').click();
   await expect(page.getByTestId('register-nickname-input')).toBeVisible();
   expect(standIn.requestsTo('/verify-email').at(-1)?.body).toMatchObject({ email: EMAIL, code });
