@@ -8,6 +8,21 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 // for its folder under src/lintFixtures/, whose files break them on purpose.
 const layer = (...names) => names.flatMap((n) => [`./src/${n}`, `./src/lintFixtures/${n}`]);
 const below = (target, from, message) => ({ target, from, message });
+// A log line's text is built only when development logging is on: a release build must not pay
+// for text it throws away.
+const logTextBuiltLazily = {
+  selector:
+    "CallExpression[callee.object.name='DevLog'][callee.property.name='log'] > :matches(TemplateLiteral, BinaryExpression, CallExpression):first-child",
+  message: 'Give DevLog.log built text as a function: () => `…`',
+};
+const sizeReadOnLoad = {
+  selector: 'CallExpression[callee.name=/^(w|r|sp)$/]:not(:function CallExpression)',
+  message: 'Read scaled sizes while drawing, not when the module loads.',
+};
+const screenParts = layer('ui').flatMap((folder) => [
+  `${folder.slice(2)}/**/*.ts`,
+  `${folder.slice(2)}/**/*.tsx`,
+]);
 const layerZones = [
   below(
     layer('models'),
@@ -91,16 +106,27 @@ export default tseslint.config(
     },
   },
   {
-    // A log line's text is built only when development logging is on: a release build must not
-    // pay for text it throws away.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', logTextBuiltLazily] },
+  },
+  {
+    // Screen parts follow the window's size: a size read once, when a module loads, or a part
+    // memoized past a new scale would keep the old window's sizes.
+    files: screenParts,
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/scale/**'],
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', logTextBuiltLazily, sizeReadOnLoad],
+      'no-restricted-imports': [
         'error',
         {
-          selector:
-            "CallExpression[callee.object.name='DevLog'][callee.property.name='log'] > :matches(TemplateLiteral, BinaryExpression, CallExpression):first-child",
-          message: 'Give DevLog.log built text as a function: () => `…`',
+          paths: [
+            {
+              name: 'react',
+              importNames: ['memo'],
+              message:
+                'Memoize screen parts with scaledMemo, which draws them again at a new scale.',
+            },
+          ],
         },
       ],
     },

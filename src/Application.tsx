@@ -8,7 +8,7 @@ import { OverlayHost } from './ui/overlay/OverlayHost';
 import { MainNavigator } from './ui/pages/main/MainNavigator';
 import { AppSplashPage } from './ui/pages/splash/AppSplashPage';
 import { appFrameSize } from './ui/scale/appFrameSize';
-import { Scale } from './ui/scale/Scale';
+import { ScaleScope } from './ui/scale/ScaleScope';
 import { AppColors } from './ui/theme/AppTheme';
 import { DismissKeyboardWrapper } from './ui/widgets/DismissKeyboardWrapper';
 
@@ -19,29 +19,30 @@ import { DismissKeyboardWrapper } from './ui/widgets/DismissKeyboardWrapper';
 export function Application() {
   // Phones are held upright; a browser window may be of any shape.
   const size = appFrameSize(useWindowDimensions(), Platform.OS === 'web');
-  // Rebuilt with every new window size, so that the sizes below follow it.
-  Scale.setScreenSize(size);
   const language = CurrentLanguage.stored()?.toLowerCase() ?? null;
   return (
     <SafeAreaProvider>
-      <View
-        style={{
-          flex: 1,
-          width: size.width,
-          alignSelf: 'center',
-          backgroundColor: AppColors.white,
-        }}
-        testID="application"
-      >
-        <UpdatePrompt language={language}>
-          <DismissKeyboardWrapper
-            child={
-              <AuthNavigation splash={<AppSplashPage />} homeBuilder={() => <MainNavigator />} />
-            }
-          />
-        </UpdatePrompt>
-        <OverlayHost />
-      </View>
+      {/* Rebuilt with every new window size, so that the sizes below follow it. */}
+      <ScaleScope size={size}>
+        <View
+          style={{
+            flex: 1,
+            width: size.width,
+            alignSelf: 'center',
+            backgroundColor: AppColors.white,
+          }}
+          testID="application"
+        >
+          <UpdatePrompt language={language}>
+            <DismissKeyboardWrapper
+              child={
+                <AuthNavigation splash={<AppSplashPage />} homeBuilder={() => <MainNavigator />} />
+              }
+            />
+          </UpdatePrompt>
+          <OverlayHost />
+        </View>
+      </ScaleScope>
     </SafeAreaProvider>
   );
 }

@@ -20,7 +20,7 @@ async function lintWithoutDirectives(files: string[]): Promise<LintResult[]> {
 }
 
 describe('the import rules', () => {
-  it('report each wrong-way import and a cycle of type-only imports', async () => {
+  it('report each wrong-way import, a cycle of type-only imports and a screen part fixed at one scale', async () => {
     const expected: Record<string, string> = {
       'src/lintFixtures/models/RecordImportingAScreenPart.ts': 'import-x/no-restricted-paths',
       'src/lintFixtures/models/RecordImportingMyUtils.ts': 'import-x/no-restricted-paths',
@@ -28,6 +28,8 @@ describe('the import rules', () => {
       'src/lintFixtures/utils/CycleStart.ts': 'import-x/no-cycle',
       'src/lintFixtures/utils/CycleEnd.ts': 'import-x/no-cycle',
       'src/lintFixtures/utils/LogTextBuiltAlways.ts': 'no-restricted-syntax',
+      'src/lintFixtures/ui/SizeReadOnLoad.ts': 'no-restricted-syntax',
+      'src/lintFixtures/ui/PlainMemo.tsx': 'no-restricted-imports',
     };
     const results = await lintWithoutDirectives(Object.keys(expected));
     const reported = Object.fromEntries(

@@ -12,4 +12,13 @@ describe('Scale', () => {
     Scale.setScreenSize({ width, height });
     expect([w(10), r(10), sp(10)]).toEqual([ew, er, esp]);
   });
+
+  it('keeps its factors for the same size, so that nothing memoized is drawn again', () => {
+    Scale.setScreenSize({ width: 416, height: 900 });
+    const factors = Scale.factors;
+    Scale.setScreenSize({ width: 416, height: 900 });
+    expect(Scale.factors).toBe(factors);
+    Scale.setScreenSize({ width: 416, height: 899 });
+    expect(Scale.factors).not.toBe(factors);
+  });
 });

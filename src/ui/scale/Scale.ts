@@ -4,13 +4,14 @@ import { Dimensions } from 'react-native';
 export const DESIGN_WIDTH = 393;
 export const DESIGN_HEIGHT = 851;
 
-interface Factors {
-  width: number;
-  radius: number;
-  font: number;
+/** The factors of one screen size; a new size gives a new object, the same size the same one. */
+export interface ScaleFactors {
+  readonly width: number;
+  readonly radius: number;
+  readonly font: number;
 }
 
-function factorsOf(size: { width: number; height: number }): Factors {
+function factorsOf(size: { width: number; height: number }): ScaleFactors {
   const width = size.width > 0 ? size.width / DESIGN_WIDTH : 1;
   const height = size.height > 0 ? size.height / DESIGN_HEIGHT : width;
   // Radii and text follow the tighter of the two axes, so that a wide, short window
@@ -19,9 +20,9 @@ function factorsOf(size: { width: number; height: number }): Factors {
   return { width, radius: min, font: min };
 }
 
-let factors: Factors | null = null;
+let factors: ScaleFactors | null = null;
 
-function current(): Factors {
+function current(): ScaleFactors {
   if (factors === null) factors = factorsOf(Dimensions.get('window'));
   return factors;
 }
@@ -33,7 +34,13 @@ function current(): Factors {
 export const Scale = {
   /** Takes over a new window size; the frame calls this when it is first laid out or resized. */
   setScreenSize(size: { width: number; height: number }): void {
-    factors = factorsOf(size);
+    const next = factorsOf(size);
+    const same =
+      factors !== null &&
+      factors.width === next.width &&
+      factors.radius === next.radius &&
+      factors.font === next.font;
+    if (!same) factors = next;
   },
 
   /** Forgets the size taken over, so that the next use reads the window again. */
@@ -43,6 +50,11 @@ export const Scale = {
 
   get widthFactor(): number {
     return current().width;
+  },
+
+  /** The factors in force: parts that keep what they drew compare it to see a new size. */
+  get factors(): ScaleFactors {
+    return current();
   },
 } as const;
 

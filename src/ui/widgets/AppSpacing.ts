@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { w } from '../scale/Scale';
+import { Scale, type ScaleFactors, w } from '../scale/Scale';
 
 const SPACINGS = [
   4, 5, 6, 7, 8, 10, 12, 15, 16, 18, 20, 22, 24, 25, 30, 32, 34, 35, 36, 40, 41, 48, 50, 68, 120,
@@ -11,14 +11,20 @@ type SpacerName = `kSpacingItem${(typeof SPACINGS)[number]}`;
 
 /**
  * The vertical spacers: `kSpacingItemN` is a gap of N design points scaled by the screen width,
- * made on first use.
+ * made on first use at each screen size.
  */
 export const AppSpacing = {} as { readonly [K in SpacerName]: ReactElement };
 
 for (const n of SPACINGS) {
-  let spacer: ReactElement | null = null;
+  let made: { factors: ScaleFactors; spacer: ReactElement } | null = null;
   Object.defineProperty(AppSpacing, `kSpacingItem${n}`, {
     enumerable: true,
-    get: () => (spacer ??= createElement(View, { style: { height: w(n) } })),
+    get: () => {
+      const factors = Scale.factors;
+      if (made?.factors !== factors) {
+        made = { factors, spacer: createElement(View, { style: { height: w(n) } }) };
+      }
+      return made.spacer;
+    },
   });
 }

@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { useScale } from '../../scale/ScaleScope';
 import { AppColors } from '../../theme/AppTheme';
 import { DIALOG_ROUTE, type MainNavigation, type MainStackParams } from './MainNavigation';
 import { RouteCloserContext, useMainNavigation } from './MainNavigationContext';
@@ -30,6 +31,8 @@ const APP_TITLE = 'たびもり';
 /** Shows the page generated for a route of the stack. */
 function RoutePage({ route }: NativeStackScreenProps<MainStackParams, keyof MainStackParams>) {
   const navigation = useMainNavigation() as MainNavigation;
+  // The stack draws a page again only when its route changes: a new window size must, too.
+  useScale();
   const { routeId } = route.params;
   const close = useMemo(
     () => (result?: unknown) => navigation.closeRoute(routeId, result),

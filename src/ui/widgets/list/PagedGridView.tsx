@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -17,6 +17,7 @@ import {
   GridNextPageError,
   GridNextPageLoading,
 } from './GridPagingViews';
+import { scaledMemo } from '../../scale/scaledMemo';
 
 export interface PagedGridViewProps<T> {
   pagingController: PagingController<T>;
@@ -194,7 +195,7 @@ interface GridCellProps<T> {
 }
 
 /** One card's slot; drawn again only when its item, its place or the builder change. */
-const GridCell = memo(function GridCell<T>({
+const GridCell = scaledMemo(function GridCell<T>({
   item,
   index,
   itemBuilder,

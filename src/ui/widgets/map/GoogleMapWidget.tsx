@@ -175,7 +175,7 @@ export function GoogleMapWidget({
           </View>
         )}
       </View>
-      <View style={styles.gap} />
+      <View style={{ height: w(12) }} />
       {isShowButtonNavigation && (
         <MapRouteButtons target={mapSpots[0]} shoudLogLocation={shoudLogLocation === true} />
       )}
@@ -187,5 +187,4 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   area: { overflow: 'hidden' },
   card: { position: 'absolute', zIndex: 10 },
-  gap: { height: w(12) },
 });

@@ -81,7 +81,7 @@ export function MapRouteButtons({ target, shoudLogLocation }: MapRouteButtonsPro
   });
 
   return (
-    <View style={styles.buttons}>
+    <View style={[styles.buttons, { gap: w(10), marginBottom: w(10) }]}>
       <CommonButton
         text={text('spot_detail_btn_search_route')}
         enabled
@@ -101,5 +101,5 @@ export function MapRouteButtons({ target, shoudLogLocation }: MapRouteButtonsPro
 }
 
 const styles = StyleSheet.create({
-  buttons: { alignItems: 'center', gap: w(10), marginBottom: w(10) },
+  buttons: { alignItems: 'center' },
 });

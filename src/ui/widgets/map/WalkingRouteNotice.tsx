@@ -34,7 +34,11 @@ export const WalkingRouteNotice = {
 
 function NoticeBox({ text }: { text: string }) {
   return (
-    <View style={styles.box} testID="walking-route-notice" accessibilityRole="alert">
+    <View
+      style={[styles.box, { marginHorizontal: w(24), padding: w(20) }]}
+      testID="walking-route-notice"
+      accessibilityRole="alert"
+    >
       <CommonText text={text} />
     </View>
   );
@@ -42,8 +46,6 @@ function NoticeBox({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: w(24),
-    padding: w(20),
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
   },

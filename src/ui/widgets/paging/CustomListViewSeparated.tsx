@@ -1,5 +1,4 @@
 import {
-  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -20,6 +19,7 @@ import type { DisplayPosition } from './DisplayPosition';
 import { EmptyDataWidget } from './EmptyDataWidget';
 import type { PagingController, PagingStatus } from './PagingController';
 import { FirstPageLoading, PagingErrorText } from './PagingIndicators';
+import { scaledMemo } from '../../scale/scaledMemo';
 
 /** How the list scrolls: by itself (default), or never, inside another scrolling area. */
 export type ScrollPhysics = 'alwaysScrollable' | 'neverScrollable';
@@ -152,7 +152,7 @@ interface ListRowProps<T> {
   separatorBuilder: CustomListViewSeparatedProps<T>['separatorBuilder'];
 }
 
-const ListRow = memo(function ListRow<T>({
+const ListRow = scaledMemo(function ListRow<T>({
   item,
   index,
   position,

@@ -1,9 +1,9 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AnnouncementDto } from '../../../../models/announcement/AnnouncementDto';
 import { MyUtils } from '../../../../utils/MyUtils';
 import { w } from '../../../scale/Scale';
+import { scaledMemo } from '../../../scale/scaledMemo';
 import { CommonText } from '../../../widgets/CommonText';
 import { shownTextsLabel } from '../../../widgets/spokenText';
 import { Variant } from '../../../widgets/Variant';
@@ -15,7 +15,7 @@ export interface AnnouncementWidgetProps {
 }
 
 /** An announcement row: its date, when it has one, and its title; a tap opens it. */
-export const AnnouncementWidget = memo(function AnnouncementWidget({
+export const AnnouncementWidget = scaledMemo(function AnnouncementWidget({
   announcement,
 }: AnnouncementWidgetProps) {
   const navigation = useMainNavigation();

@@ -1,9 +1,9 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsDto } from '../../../../models/news/NewsDto';
 import { MyUtils } from '../../../../utils/MyUtils';
 import { w } from '../../../scale/Scale';
+import { scaledMemo } from '../../../scale/scaledMemo';
 import { CommonText } from '../../../widgets/CommonText';
 import { shownTextsLabel } from '../../../widgets/spokenText';
 import { Variant } from '../../../widgets/Variant';
@@ -17,7 +17,7 @@ export interface ItemNewsWidgetProps {
 }
 
 /** A news row: picture, date, title and, in the lists, content and spot. */
-export const ItemNewsWidget = memo(function ItemNewsWidget({
+export const ItemNewsWidget = scaledMemo(function ItemNewsWidget({
   news,
   showSpot,
   onTap,

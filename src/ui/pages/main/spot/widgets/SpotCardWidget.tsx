@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LikeTypeEnum } from '../../../../../models/like/LikeTypeEnum';
@@ -7,6 +6,7 @@ import { backendAddress } from '../../../../../utils/BackendAddress';
 import { useText } from '../../../../hooks/useMasterdata';
 import { AppIcon } from '../../../../icons/AppIcon';
 import { w } from '../../../../scale/Scale';
+import { scaledMemo } from '../../../../scale/scaledMemo';
 import { AppColors } from '../../../../theme/AppTheme';
 import { CardPicture } from '../../../../widgets/CardPicture';
 import { CommonText } from '../../../../widgets/CommonText';
@@ -29,7 +29,7 @@ export interface SpotCardWidgetProps {
 }
 
 /** One spot in a grid: picture, genre, name, like and, on request, distance and add button. */
-export const SpotCardWidget = memo(function SpotCardWidget({
+export const SpotCardWidget = scaledMemo(function SpotCardWidget({
   spotDto,
   isShowAddButton = false,
   isShowDistance,

@@ -1,10 +1,10 @@
-import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { SpotMenuDto } from '../../../../../models/spot/SpotMenuDto';
 import { backendAddress } from '../../../../../utils/BackendAddress';
 import { useText } from '../../../../hooks/useMasterdata';
 import { r, w } from '../../../../scale/Scale';
+import { scaledMemo } from '../../../../scale/scaledMemo';
 import { CachedImage } from '../../../../widgets/CachedImage';
 import { CardPicture } from '../../../../widgets/CardPicture';
 import { CommonText } from '../../../../widgets/CommonText';
@@ -16,7 +16,7 @@ export interface SpotMenuCardWidgetProps {
 }
 
 /** One menu item: its first picture, name, price, the tax note and its pictograms. */
-export const SpotMenuCardWidget = memo(function SpotMenuCardWidget({
+export const SpotMenuCardWidget = scaledMemo(function SpotMenuCardWidget({
   spotMenuDto,
 }: SpotMenuCardWidgetProps) {
   const text = useText();

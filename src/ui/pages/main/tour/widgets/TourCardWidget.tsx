@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LikeTypeEnum } from '../../../../../models/like/LikeTypeEnum';
@@ -7,6 +6,7 @@ import { backendAddress } from '../../../../../utils/BackendAddress';
 import { useText } from '../../../../hooks/useMasterdata';
 import { AppIcon } from '../../../../icons/AppIcon';
 import { w } from '../../../../scale/Scale';
+import { scaledMemo } from '../../../../scale/scaledMemo';
 import { AppColors } from '../../../../theme/AppTheme';
 import { CardPicture } from '../../../../widgets/CardPicture';
 import { CommonText } from '../../../../widgets/CommonText';
@@ -44,7 +44,7 @@ export function confirmTourDeletion(message: string, onDelete?: (() => void) | n
 }
 
 /** One tour in a list: picture, genre tags, name, like button and author. */
-export const TourCardWidget = memo(function TourCardWidget({
+export const TourCardWidget = scaledMemo(function TourCardWidget({
   tour,
   showDelete = false,
   showLike = true,
