@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OptionDto } from '../../../models/masterdata/OptionDto';
 import { w } from '../../scale/Scale';
+import { titledGroup } from '../spokenText';
 import { ChoiceTitle } from './ChoiceTitle';
 import { CustomRadioButton } from './CustomRadioButton';
 
@@ -24,9 +25,11 @@ export function OneChoiceWidget({ title, options, value, onChanged }: OneChoiceW
     onChanged(option);
   };
 
+  const titleId = useId();
+
   return (
-    <View style={styles.column}>
-      <ChoiceTitle title={title} />
+    <View style={styles.column} {...titledGroup('radiogroup', titleId, title)}>
+      <ChoiceTitle title={title} nativeID={titleId} />
       <View style={[styles.flow, { marginTop: w(12), columnGap: w(10), rowGap: w(13) }]}>
         {options.map((option, i) => (
           <CustomRadioButton
