@@ -21,6 +21,8 @@ export function MultiChoiceWidget({ title, options, values, onChanged }: MultiCh
   const [selection, setSelection] = useState<readonly OptionDto[]>(() => [...values]);
   // Two taps before a redraw must each see the other's change.
   const latest = useRef(selection);
+  // The group is named by its title's element.
+  const titleId = useId();
 
   const toggle = (option: OptionDto, checked: boolean) => {
     const next = [...latest.current];
@@ -34,8 +36,6 @@ export function MultiChoiceWidget({ title, options, values, onChanged }: MultiCh
     latest.current = next;
     setSelection(next);
   };
-
-  const titleId = useId();
 
   return (
     <View style={styles.column} {...titledGroup('group', titleId, title)}>

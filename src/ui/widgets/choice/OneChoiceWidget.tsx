@@ -19,13 +19,13 @@ export interface OneChoiceWidgetProps {
 /** A titled group of radio marks for choosing one option; a choice cannot be taken back. */
 export function OneChoiceWidget({ title, options, value, onChanged }: OneChoiceWidgetProps) {
   const [selection, setSelection] = useState<OptionDto | null>(value ?? null);
+  // The group is named by its title's element.
+  const titleId = useId();
 
   const choose = (option: OptionDto) => {
     setSelection(option);
     onChanged(option);
   };
-
-  const titleId = useId();
 
   return (
     <View style={styles.column} {...titledGroup('radiogroup', titleId, title)}>
