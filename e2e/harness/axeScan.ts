@@ -77,6 +77,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string 
   },
   { fg: '#ffffff', bg: '#1e88e5', why: 'blue search button of the tour pop-up' },
   { fg: '#ffffff', bg: '#2f80ed', why: 'blue fill of the selected days/map tab' },
+  { fg: '#2196f3', bg: '#ffffff', why: 'Material blue 0xFF2196F3 OK of the time picker, on white' },
   // A filled tag is white on its record's own colour: these are the stand-in's genres and areas.
   ...[...genres, ...areas].map(({ color }) => ({
     fg: '#ffffff',

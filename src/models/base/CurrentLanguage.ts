@@ -1,3 +1,4 @@
+import { DocumentLanguage } from '../../platform/documentLanguage/DocumentLanguage';
 import { AppConstants } from '../../utils/AppConstants';
 
 /** The part of the preference store that the language lives in. */
@@ -39,8 +40,10 @@ export const CurrentLanguage = {
     return CurrentLanguage.of(store).toLowerCase();
   },
 
-  save(store: LanguageStore, code: string): Promise<void> {
-    return store.setString(KEY, code);
+  /** Makes `code` the current language; the page declares it from then on. */
+  async save(store: LanguageStore, code: string): Promise<void> {
+    await store.setString(KEY, code);
+    DocumentLanguage.show(code);
   },
 
   /** The code of the registered store; "JA" before start-up has registered one. */
@@ -50,5 +53,6 @@ export const CurrentLanguage = {
 
   register(store: LanguageStore | null): void {
     registered = store;
+    DocumentLanguage.show(CurrentLanguage.of(store));
   },
 } as const;

@@ -14,12 +14,21 @@ export interface CardPictureProps {
   contentFit: 'cover' | 'fill';
   /** What the picture shows, as its spoken name. */
   label: string;
+  /** False inside a card that names itself by its texts, which would say the name twice. */
+  named?: boolean;
   /** Test ids: this followed by "-picture", or "-no-picture" for the unknown one. */
   idPrefix: string;
 }
 
 /** The picture at the top of a card, the full width of the card. */
-export function CardPicture({ uri, height, contentFit, label, idPrefix }: CardPictureProps) {
+export function CardPicture({
+  uri,
+  height,
+  contentFit,
+  label,
+  named = true,
+  idPrefix,
+}: CardPictureProps) {
   // The stand-in for a missing picture shows nothing of the item.
   const unknown = (
     <Image
@@ -40,7 +49,7 @@ export function CardPicture({ uri, height, contentFit, label, idPrefix }: CardPi
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           failedPlaceholder={unknown}
-          accessibilityLabel={label}
+          accessibilityLabel={named ? label : undefined}
           testID={`${idPrefix}-picture`}
         />
       )}

@@ -19,6 +19,8 @@ export interface CommonTextProps {
   color?: ColorValue | null;
   /** The line-height factor. */
   height?: number;
+  /** The element's id, by which a group names itself after this text. */
+  nativeID?: string;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function CommonText({
   fontStyle = FontStyle.regular,
   color,
   height = 1.45,
+  nativeID,
   testID,
 }: CommonTextProps) {
   const size = sp((variant ?? Variant.medium).fontSize);
@@ -49,6 +52,7 @@ export function CommonText({
       style={[built, style]}
       numberOfLines={maxLines ?? undefined}
       ellipsizeMode={maxLines == null ? undefined : 'tail'}
+      nativeID={nativeID}
       testID={testID}
     >
       {text}

@@ -11,12 +11,13 @@ import { useText } from '../hooks/useMasterdata';
 import { AppIcon } from '../icons/AppIcon';
 import { ArgbColor } from '../theme/ArgbColor';
 import { TopSnackBar } from './dialogs/TopSnackBar';
+import { spokenText } from './spokenText';
 
 const FAILURE_MS = 1000;
 /** The heart's width and height. */
 export const LIKE_SIZE = 18;
 
-// The nearest screen text of each kind, as the button's spoken name.
+// The nearest screen text of each kind, after the item's name, as the button's spoken name.
 const LABEL_KEYS: Record<LikeTypeEnum, string> = {
   [LikeTypeEnum.spot]: 'menu_favourite_spot',
   [LikeTypeEnum.tour]: 'menu_favourite_tour',
@@ -28,6 +29,8 @@ export interface LikeItemWidgetProps {
   /** The heart's tint: a 0xAARRGGBB number or a colour value. */
   color: number | ColorValue;
   likeType: LikeTypeEnum;
+  /** The item's name as its screen shows it: a list's hearts are told apart by it. */
+  itemName?: string | null;
 }
 
 /** The item's like record of its kind, or null before any screen has loaded one. */
@@ -54,7 +57,7 @@ function toggle(cubit: LikeCubit, type: LikeTypeEnum, id: number): Promise<void>
 }
 
 /** The heart of a spot, tour or news item; signed in, a tap toggles the like. */
-export function LikeItemWidget({ itemId, color, likeType }: LikeItemWidgetProps) {
+export function LikeItemWidget({ itemId, color, likeType, itemName }: LikeItemWidgetProps) {
   const likeCubit = useCubit(LikeCubit);
   const authCubit = useCubit(AuthNavigationCubit);
   const text = useText();
@@ -77,7 +80,7 @@ export function LikeItemWidget({ itemId, color, likeType }: LikeItemWidgetProps)
     <Pressable
       // An on/off toggle: a switch is one to screen readers on phones and in browsers alike.
       accessibilityRole="switch"
-      accessibilityLabel={text(LABEL_KEYS[likeType])}
+      accessibilityLabel={spokenText(itemName, text(LABEL_KEYS[likeType]))}
       aria-checked={liked}
       hitSlop={8}
       onPress={onPress}

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { shownTextsLabel, spokenText } from './spokenText';
+import { shownTextsLabel, spokenText, titledGroup } from './spokenText';
 
 describe('spokenText', () => {
   it.each([
@@ -25,5 +25,13 @@ describe('spokenText', () => {
   ] as const)('a button of shown texts, on %s', (_name, os, props) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(shownTextsLabel('体験', null, '硝子工房 ひかり')).toEqual(props);
+  });
+
+  it.each([
+    ['the phones: the title, spoken', 'ios', { role: 'radiogroup', accessibilityLabel: '誰と' }],
+    ['the web: the shown title', 'web', { role: 'radiogroup', 'aria-labelledby': 'title-1' }],
+  ] as const)('a group of choices under its title, on %s', (_name, os, props) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(titledGroup('radiogroup', 'title-1', ' 誰と ')).toEqual(props);
   });
 });

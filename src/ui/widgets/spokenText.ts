@@ -21,3 +21,18 @@ export function shownTextsLabel(...texts: readonly (string | null | undefined)[]
 } {
   return Platform.OS === 'web' ? {} : { accessibilityLabel: spokenText(...texts) };
 }
+
+/**
+ * The props of a group of controls under a shown title (a question and its radios or check
+ * boxes), so that each control is read with its question. A browser names the group by the
+ * title's element, `titleId`; the phones are given the title's text.
+ */
+export function titledGroup(
+  role: 'radiogroup' | 'group',
+  titleId: string,
+  title: string,
+): { role: 'radiogroup' | 'group'; 'aria-labelledby'?: string; accessibilityLabel?: string } {
+  return Platform.OS === 'web'
+    ? { role, 'aria-labelledby': titleId }
+    : { role, accessibilityLabel: spokenText(title) };
+}

@@ -11,6 +11,8 @@ import { TabBar } from '../pages/main/TabBar';
 import { LikeItemWidget } from './LikeItemWidget';
 import { CustomCheckBox } from './choice/CustomCheckBox';
 import { CustomRadioButton } from './choice/CustomRadioButton';
+import { MultiChoiceWidget } from './choice/MultiChoiceWidget';
+import { OneChoiceWidget } from './choice/OneChoiceWidget';
 
 // The browser's build: react-native-web turns the props into the page's ARIA attributes.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -100,7 +102,7 @@ describe('in a browser, what a choice control says of its state', () => {
     expect(told(role, attribute)).toEqual(expected);
   });
 
-  it('a like heart is a switch, on while its item is liked', async () => {
+  it("a like heart is a switch, on while its item is liked, named by its item's name", async () => {
     const app = appWideCubits({
       signedIn: true,
       texts: { menu_favourite_spot: 'Favourite spots' },
@@ -109,13 +111,52 @@ describe('in a browser, what a choice control says of its state', () => {
     app.likeCubit.addOrUpdateSpot(new LikeDto({ id: 2, total: 0, isLiked: false }));
     await show(
       <app.Provide>
-        <LikeItemWidget itemId={1} color="#E2BF00" likeType={LikeTypeEnum.spot} />
-        <LikeItemWidget itemId={2} color="#E2BF00" likeType={LikeTypeEnum.spot} />
+        <LikeItemWidget itemId={1} color="#E2BF00" likeType={LikeTypeEnum.spot} itemName="Jokoji" />
+        <LikeItemWidget
+          itemId={2}
+          color="#E2BF00"
+          likeType={LikeTypeEnum.spot}
+          itemName=" Glass studio "
+        />
+        <LikeItemWidget itemId={2} color="#E2BF00" likeType={LikeTypeEnum.spot} itemName="" />
       </app.Provide>,
     );
     expect(told('switch', 'aria-checked')).toEqual([
-      'Favourite spots true',
+      'Jokoji Favourite spots true',
+      'Glass studio Favourite spots false',
       'Favourite spots false',
     ]);
+  });
+});
+
+describe('in a browser, a group of choices is named by its shown title', () => {
+  const options = [option(1, 'Alone'), option(2, 'Family')];
+  it.each([
+    [
+      'radios',
+      <>
+        <OneChoiceWidget title="With whom" options={options} onChanged={nothing} />
+        <OneChoiceWidget title="Display" options={options} onChanged={nothing} />
+      </>,
+      'radiogroup',
+      'radio',
+    ],
+    [
+      'check boxes',
+      <>
+        <MultiChoiceWidget title="With whom" options={options} values={[]} onChanged={nothing} />
+        <MultiChoiceWidget title="Display" options={options} values={[]} onChanged={nothing} />
+      </>,
+      'group',
+      'checkbox',
+    ],
+  ])('%s', async (_, element, groupRole, controlRole) => {
+    await show(element);
+    const groups = [...host.querySelectorAll(`[role="${groupRole}"]`)].map((group) => {
+      const title = document.getElementById(group.getAttribute('aria-labelledby') ?? '');
+      const controls = group.querySelectorAll(`[role="${controlRole}"]`);
+      return `${title?.textContent}: ${[...controls].map((c) => c.getAttribute('aria-label') ?? c.textContent).join(', ')}`;
+    });
+    expect(groups).toEqual(['With whom: Alone, Family', 'Display: Alone, Family']);
   });
 });

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OptionDto } from '../../../models/masterdata/OptionDto';
 import { w } from '../../scale/Scale';
+import { titledGroup } from '../spokenText';
 import { ChoiceTitle } from './ChoiceTitle';
 import { CustomCheckBox } from './CustomCheckBox';
 
@@ -20,6 +21,8 @@ export function MultiChoiceWidget({ title, options, values, onChanged }: MultiCh
   const [selection, setSelection] = useState<readonly OptionDto[]>(() => [...values]);
   // Two taps before a redraw must each see the other's change.
   const latest = useRef(selection);
+  // The group is named by its title's element.
+  const titleId = useId();
 
   const toggle = (option: OptionDto, checked: boolean) => {
     const next = [...latest.current];
@@ -35,8 +38,8 @@ export function MultiChoiceWidget({ title, options, values, onChanged }: MultiCh
   };
 
   return (
-    <View style={styles.column}>
-      <ChoiceTitle title={title} />
+    <View style={styles.column} {...titledGroup('group', titleId, title)}>
+      <ChoiceTitle title={title} nativeID={titleId} />
       <View style={[styles.flow, { marginTop: w(12), columnGap: w(10), rowGap: w(13) }]}>
         {options.map((option, i) => (
           <CustomCheckBox

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OptionDto } from '../../../models/masterdata/OptionDto';
 import { w } from '../../scale/Scale';
+import { titledGroup } from '../spokenText';
 import { ChoiceTitle } from './ChoiceTitle';
 import { CustomRadioButton } from './CustomRadioButton';
 
@@ -18,6 +19,8 @@ export interface OneChoiceWidgetProps {
 /** A titled group of radio marks for choosing one option; a choice cannot be taken back. */
 export function OneChoiceWidget({ title, options, value, onChanged }: OneChoiceWidgetProps) {
   const [selection, setSelection] = useState<OptionDto | null>(value ?? null);
+  // The group is named by its title's element.
+  const titleId = useId();
 
   const choose = (option: OptionDto) => {
     setSelection(option);
@@ -25,8 +28,8 @@ export function OneChoiceWidget({ title, options, value, onChanged }: OneChoiceW
   };
 
   return (
-    <View style={styles.column}>
-      <ChoiceTitle title={title} />
+    <View style={styles.column} {...titledGroup('radiogroup', titleId, title)}>
+      <ChoiceTitle title={title} nativeID={titleId} />
       <View style={[styles.flow, { marginTop: w(12), columnGap: w(10), rowGap: w(13) }]}>
         {options.map((option, i) => (
           <CustomRadioButton

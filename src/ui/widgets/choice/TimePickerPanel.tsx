@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
   wheel: { flex: 1, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 16, paddingVertical: 14 },
-  cancel: { fontSize: 17, color: '#007AFF' },
+  // A darker blue than the platform's own, which is too faint on white to be read.
+  cancel: { fontSize: 17, color: '#0066D6' },
   ok: { fontSize: 17, color: '#2196F3' },
 });

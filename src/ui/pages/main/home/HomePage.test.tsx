@@ -148,6 +148,25 @@ describe('HomePage', () => {
     expect(sent()).toEqual(['GET /messages']);
   });
 
+  it('names the banner arrows and the event links by their pictures, not by addresses', async () => {
+    await showHome(false);
+    const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect([label('top-banner-previous'), label('top-banner-next')]).toEqual([
+      'img_toppage_1',
+      'img_toppage_2',
+    ]);
+    // The carousel draws its entries once it knows its width.
+    const main = screen.getByTestId('home-slider-main');
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 118 } } };
+    await act(async () => main.props.onLayout(layout));
+    const links = within(main).getAllByTestId(/^home-slider-entry-\d+$/);
+    expect(links.length).toBeGreaterThan(1);
+    for (const link of links) {
+      const entry = Number(link.props.testID.split('-').pop());
+      expect(link.props.accessibilityLabel).toBe(`img_homepage_slider_${entry + 1}`);
+    }
+  });
+
   it('a message line opens the page its key names', async () => {
     const { navigator } = await showHome(true);
     await act(async () => fireEvent.press(screen.getAllByTestId('home-message-line')[0]));

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { UrlOpener } from '../../../../platform/urlOpener/UrlOpener';
 import { AppConstants } from '../../../../utils/AppConstants';
 import { ImageTable } from '../../../images/ImageTable';
+import { pictureName } from '../../../images/pictureName';
 import { w } from '../../../scale/Scale';
 import {
   LoopCarousel,
@@ -67,7 +68,7 @@ export function HomePageSliderWidget() {
         renderItem={(i) => (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={entries[i].link}
+            accessibilityLabel={pictureName(entries[i].image)}
             onPress={() => void UrlOpener.open(entries[i].link)}
             style={styles.fill}
             testID={`home-slider-entry-${i}`}

@@ -6,6 +6,7 @@ import { locator } from '../../../../di/ServiceLocator';
 import { LocationLogApiService } from '../../../../services/locationLog/LocationLogApiService';
 import { useText } from '../../../hooks/useMasterdata';
 import { ImageTable } from '../../../images/ImageTable';
+import { pictureName } from '../../../images/pictureName';
 import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
 import { CommonButton } from '../../../widgets/CommonButton';
@@ -29,6 +30,7 @@ export function TopBanner() {
   const pager = useRef<LoopCarouselHandle>(null);
   const mounted = useRef(true);
   const [service] = useState(() => locator.get(LocationLogApiService));
+  const [page, setPage] = useState(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -44,10 +46,12 @@ export function TopBanner() {
       refusedText: () => text('all_no_access_location'),
     });
 
+  // Each arrow is named by the picture it moves to; the pager does not wrap.
+  const target = (delta: number) => Math.max(0, Math.min(PICTURES.length - 1, page + delta));
   const arrow = (name: 'chevron-left' | 'chevron-right', delta: number, testID: string) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text('top_page_txt_introduce_line1')}
+      accessibilityLabel={pictureName(PICTURES[target(delta)])}
       onPress={() => pager.current?.step(delta)}
       testID={testID}
     >
@@ -64,6 +68,7 @@ export function TopBanner() {
         height={HEIGHT}
         durationMs={500}
         easing={ARROW_EASING}
+        onPageChanged={(index) => setPage(index)}
         renderItem={(i) => (
           <Image source={ImageTable.get(PICTURES[i])!} style={styles.picture} resizeMode="cover" />
         )}

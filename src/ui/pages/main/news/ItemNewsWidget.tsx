@@ -33,7 +33,7 @@ export const ItemNewsWidget = scaledMemo(function ItemNewsWidget({
       style={styles.row}
       testID="item-news"
     >
-      <NewsPicture news={news} style={{ width: w(130), height: w(92) }} />
+      <NewsPicture news={news} style={{ width: w(130), height: w(92) }} named={false} />
       <View style={{ width: w(16) }} />
       <View style={styles.column}>
         {date === '' ? null : (

@@ -27,7 +27,7 @@ export function NewsCardWidget({ news }: NewsCardWidgetProps) {
       style={styles.card}
       testID="news-card"
     >
-      <NewsPicture news={news} style={{ width: '100%', height: w(155) }} />
+      <NewsPicture news={news} style={{ width: '100%', height: w(155) }} named={false} />
       <View style={{ height: w(10) }} />
       <View style={{ paddingHorizontal: w(6) }}>
         <CommonText text={date} variant={Variant.small} maxLines={1} />

@@ -54,7 +54,12 @@ function NewsDetailBody({ news, headerText }: { news: NewsDto; headerText: strin
           <SpotTags spot={news.spot} gap={4} />
         </View>
         <View style={{ width: w(18) }} />
-        <LikeItemWidget itemId={news.id} color={0xffe2bf00} likeType={LikeTypeEnum.news} />
+        <LikeItemWidget
+          itemId={news.id}
+          color={0xffe2bf00}
+          likeType={LikeTypeEnum.news}
+          itemName={news.title}
+        />
       </View>
       <View style={[side, { paddingTop: w(12) }]}>
         <CommonText text={news.spot?.name ?? ''} variant={Variant.xxxh4} />

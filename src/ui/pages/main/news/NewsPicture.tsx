@@ -4,6 +4,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { Env } from '../../../../env/Env';
 import type { NewsDto } from '../../../../models/news/NewsDto';
 import { backendAddress } from '../../../../utils/BackendAddress';
+import { decorative } from '../../../widgets/decorative';
 
 /** The picture of a news item: its first image, or the placeholder picture when it has none. */
 export function newsPictureAddress(news: NewsDto): string {
@@ -17,11 +18,19 @@ export interface NewsPictureProps {
   style: StyleProp<ImageStyle>;
   /** Cover by default; the detail stretches the item's own picture. */
   contentFit?: ImageContentFit;
+  /** False inside a card that names itself by its texts, which would say the title twice. */
+  named?: boolean;
   testID?: string;
 }
 
 /** News pictures are plain network pictures: they bypass the image cache. */
-export function NewsPicture({ news, style, contentFit = 'cover', testID }: NewsPictureProps) {
+export function NewsPicture({
+  news,
+  style,
+  contentFit = 'cover',
+  named = true,
+  testID,
+}: NewsPictureProps) {
   const hasOwn = (news.images?.length ?? 0) > 0;
   return (
     <Image
@@ -29,7 +38,7 @@ export function NewsPicture({ news, style, contentFit = 'cover', testID }: NewsP
       style={style}
       contentFit={hasOwn ? contentFit : 'cover'}
       cachePolicy="none"
-      accessibilityLabel={news.title ?? ''}
+      {...(named ? { accessibilityLabel: news.title ?? '' } : decorative())}
       testID={testID ?? (hasOwn ? 'news-picture' : 'news-picture-placeholder')}
     />
   );

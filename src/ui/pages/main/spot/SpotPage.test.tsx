@@ -156,11 +156,11 @@ describe('SpotPage', () => {
 
   it('appending a page draws none of the cards already shown', async () => {
     await openSpotTab();
-    // A card's picture is named after its spot, as the drawings are counted.
+    // The drawings are counted by the spot's name, which the card shows.
     const cardNames = () =>
       screen
         .queryAllByTestId(/^spot-card-\d+$/)
-        .map((card) => within(card).getByRole('image').props.accessibilityLabel);
+        .map((card) => within(card).getByTestId('spot-card-name').props.children);
     await waitFor(() => expect(cardNames().length).toBeGreaterThan(0));
     const shown = cardNames();
     cardDrawings.length = 0;

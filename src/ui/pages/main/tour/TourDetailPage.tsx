@@ -76,7 +76,12 @@ function Header({ tour, isFromMyTour, onDelete }: Omit<BodyProps, 'tourId'>) {
           color={AppColors.grey}
           testID="tour-detail-author"
         />
-        <LikeItemWidget itemId={tour.id} color={TOUR_HEART} likeType={LikeTypeEnum.tour} />
+        <LikeItemWidget
+          itemId={tour.id}
+          color={TOUR_HEART}
+          likeType={LikeTypeEnum.tour}
+          itemName={tour.name}
+        />
       </View>
       <View style={[styles.row, { gap: w(10) }]}>
         <View style={styles.fill}>

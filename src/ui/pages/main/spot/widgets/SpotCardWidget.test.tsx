@@ -29,6 +29,7 @@ const resolve = ImageCache.resolve as jest.MockedFunction<typeof ImageCache.reso
 const TEXTS = {
   spot_advanced_search_checkbox_direction_northeast: '北東',
   my_tour_add_spot_btn_add_spot: '追加',
+  menu_favourite_spot: 'お気に入りスポット',
 };
 
 const spot = (json: Record<string, unknown> = {}) =>
@@ -149,8 +150,11 @@ describe('SpotCardWidget', () => {
     // A button inside a button is no button to a screen reader.
     expect(within(card).queryByRole('button')).toBeNull();
     expect(within(card).queryByRole('switch')).toBeNull();
-    expect(screen.getByTestId('like-spot-4').props.accessibilityRole).toBe('switch');
+    // A list holds many hearts: each says whose it is.
+    const heart = screen.getByRole('switch', { name: '硝子工房 ひかり お気に入りスポット' });
+    expect(heart.props.testID).toBe('like-spot-4');
     expect(screen.getByRole('button', { name: '追加' })).toBeTruthy();
-    expect(within(card).getByRole('image', { name: '硝子工房 ひかり' })).toBeTruthy();
+    // The card already says the name; its picture would say it twice.
+    expect(within(card).queryByRole('image')).toBeNull();
   });
 });

@@ -67,6 +67,7 @@ export const SpotCardWidget = scaledMemo(function SpotCardWidget({
           height={w(155)}
           contentFit="fill"
           label={name}
+          named={false}
           idPrefix="spot-card"
         />
         <View style={{ height: 10 }} />
@@ -109,7 +110,12 @@ export const SpotCardWidget = scaledMemo(function SpotCardWidget({
           headHeight === null && styles.unplaced,
         ]}
       >
-        <LikeItemWidget itemId={spotDto.id} color={HEART} likeType={LikeTypeEnum.spot} />
+        <LikeItemWidget
+          itemId={spotDto.id}
+          color={HEART}
+          likeType={LikeTypeEnum.spot}
+          itemName={name}
+        />
       </View>
       {isShowAddButton ? (
         <Pressable

@@ -61,7 +61,12 @@ export function SpotDetailHeader({ spot }: { spot: SpotDto }) {
           })}
         </View>
         <View style={{ width: w(18) }} />
-        <LikeItemWidget itemId={spot.id} color={HEART} likeType={LikeTypeEnum.spot} />
+        <LikeItemWidget
+          itemId={spot.id}
+          color={HEART}
+          likeType={LikeTypeEnum.spot}
+          itemName={spot.name}
+        />
       </View>
       {MyUtils.isNullOrBlank(spot.name) ? null : (
         <CommonText text={spot.name!} variant={Variant.h5} testID="spot-detail-name" />

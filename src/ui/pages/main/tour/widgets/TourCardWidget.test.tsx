@@ -17,7 +17,7 @@ jest.mock('../../../../../platform/imageCache/ImageCache', () => ({
 }));
 const resolve = ImageCache.resolve as jest.MockedFunction<typeof ImageCache.resolve>;
 
-const TEXTS = { my_tour_dialog_delete: '削除しますか？' };
+const TEXTS = { my_tour_dialog_delete: '削除しますか？', menu_favourite_tour: 'お気に入りツアー' };
 
 const stop = (id: number, genre: string, color: string) => ({
   id,
@@ -142,8 +142,12 @@ describe('TourCardWidget', () => {
     // A button inside a button is no button to a screen reader.
     expect(within(card).queryByRole('button')).toBeNull();
     expect(within(card).queryByRole('switch')).toBeNull();
-    expect(screen.getByTestId('like-tour-5').props.accessibilityRole).toBe('switch');
-    expect(screen.getByRole('button', { name: '削除しますか？' })).toBeTruthy();
-    expect(within(card).getByRole('image', { name: '湖北めぐり' })).toBeTruthy();
+    // My tours lists many: each heart and delete button says which tour it is for.
+    const heart = screen.getByRole('switch', { name: '湖北めぐり お気に入りツアー' });
+    expect(heart.props.testID).toBe('like-tour-5');
+    const remove = screen.getByRole('button', { name: '湖北めぐり 削除しますか？' });
+    expect(remove.props.testID).toBe('tour-card-delete');
+    // The card already says the name; its picture would say it twice.
+    expect(within(card).queryByRole('image')).toBeNull();
   });
 });

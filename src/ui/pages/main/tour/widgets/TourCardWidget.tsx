@@ -16,7 +16,7 @@ import { LIKE_SIZE, LikeItemWidget } from '../../../../widgets/LikeItemWidget';
 import { Variant } from '../../../../widgets/Variant';
 import { TourDtoExtension } from '../../../../../models/tour/TourDtoExtension';
 import { useMeasuredHeight } from '../../../../hooks/useMeasuredHeight';
-import { shownTextsLabel } from '../../../../widgets/spokenText';
+import { shownTextsLabel, spokenText } from '../../../../widgets/spokenText';
 import { useMainNavigation } from '../../MainNavigationContext';
 import { tourGenreTags } from './TourGenreTags';
 
@@ -89,6 +89,7 @@ export const TourCardWidget = scaledMemo(function TourCardWidget({
           height={w(155)}
           contentFit="cover"
           label={tour.name ?? ''}
+          named={false}
           idPrefix="tour-card"
         />
         <View style={{ height: 15 }} />
@@ -131,7 +132,8 @@ export const TourCardWidget = scaledMemo(function TourCardWidget({
       {showDelete ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={deleteLabel}
+          // A list holds several: the tour's name tells which one goes.
+          accessibilityLabel={spokenText(tour.name, deleteLabel)}
           onPress={() => confirmTourDeletion(deleteLabel, onDelete)}
           style={[styles.over, { top, right: 20 }]}
           testID="tour-card-delete"
@@ -148,7 +150,12 @@ export const TourCardWidget = scaledMemo(function TourCardWidget({
             (aboveHeight === null || bottomHeight === null) && styles.unplaced,
           ]}
         >
-          <LikeItemWidget itemId={tour.id} color={TOUR_HEART} likeType={LikeTypeEnum.tour} />
+          <LikeItemWidget
+            itemId={tour.id}
+            color={TOUR_HEART}
+            likeType={LikeTypeEnum.tour}
+            itemName={tour.name}
+          />
         </View>
       ) : null}
     </View>

@@ -112,6 +112,20 @@ describe('TourDayDetailWidget', () => {
     expect(within(legs[2]).getByTestId('tour-day-leg-badge').children).toHaveLength(0);
   });
 
+  it("names each leg's route buttons by the spots at its ends, a nameless one left out", async () => {
+    await show();
+    const names = screen.getAllByTestId('tour-day-leg').map((l) =>
+      within(l)
+        .queryAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    );
+    expect(names).toEqual([
+      ['ルート検索 Castle Port & Pier', '徒歩・自転車ルート Castle Port & Pier'],
+      ['ルート検索 Closed hall', '徒歩・自転車ルート Closed hall'],
+      [],
+    ]);
+  });
+
   it('opens a spot in a dialog, a nameless one with "", and a deleted one not at all', async () => {
     const navigator = await show();
     const [, , deleted, nameless] = screen.getAllByTestId('tour-day-spot');

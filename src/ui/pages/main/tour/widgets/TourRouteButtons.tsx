@@ -9,14 +9,23 @@ import { CommonText } from '../../../../widgets/CommonText';
 import { FontStyle } from '../../../../widgets/FontStyle';
 import { ROUTE_BUTTON_COLOR } from '../../../../widgets/map/MapRouteButtons';
 import { WalkingRouteNotice } from '../../../../widgets/map/WalkingRouteNotice';
+import { spokenText } from '../../../../widgets/spokenText';
 import { Variant } from '../../../../widgets/Variant';
 import { TourRouteLinks, type RouteEnds } from './TourRouteLinks';
 
-function Pill({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+interface PillProps {
+  label: string;
+  /** The spoken name: the label, then which way it is for. */
+  name: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function Pill({ label, name, onPress, testID }: PillProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.pill, { paddingHorizontal: w(14), height: w(30), borderRadius: w(15) }]}
       testID={testID}
@@ -54,15 +63,21 @@ export function TourRouteButtons({ ends }: { ends: RouteEnds }) {
     if (links !== null) await UrlOpener.open(links.walking);
   };
 
+  // Every leg of a day has the same two buttons; the spots at its ends tell them apart.
+  const searchLabel = text('spot_detail_btn_search_route');
+  const walkingLabel = text('spot_tour_detail_txt_bicycle_route_search_navi');
+  const which = (label: string) => spokenText(label, ends.from.name, ends.to.name);
   return (
     <View style={[styles.row, { gap: w(8) }]}>
       <Pill
-        label={text('spot_detail_btn_search_route')}
+        label={searchLabel}
+        name={which(searchLabel)}
         onPress={search}
         testID="tour-route-search"
       />
       <Pill
-        label={text('spot_tour_detail_txt_bicycle_route_search_navi')}
+        label={walkingLabel}
+        name={which(walkingLabel)}
         onPress={() => void walking()}
         testID="tour-route-walking"
       />
