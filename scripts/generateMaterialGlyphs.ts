@@ -54,9 +54,9 @@ function declarationsOf(expression: ts.Node, file: ts.SourceFile): ts.Node[] {
 }
 
 /**
- * The glyph names a source file gives the icon, sorted: the texts of each `name` of a `MaterialIcon`,
- * and, when it is read from a variable or parameter of the file, the texts of that one's type and
- * value (a table of glyphs by kind, a parameter typed as a choice of glyphs).
+ * The glyph names a source file gives the icon, sorted: the texts of each `name` of a
+ * `MaterialIcon`, and, when it is read from a variable or parameter of the file, the texts of that
+ * one's type and value (a table of glyphs by kind, a parameter typed as a choice of glyphs).
  */
 export function glyphNamesIn(source: string, fileName = 'source.tsx'): string[] {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true);
