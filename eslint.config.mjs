@@ -132,6 +132,24 @@ export default tseslint.config(
     },
   },
   {
+    // The web draws Material glyphs without the icon font, which a direct use would bring back.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/icons/MaterialIcon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw a Material glyph with MaterialIcon (src/ui/icons/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests and their helpers wire real objects together across the layers.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: { 'import-x/no-restricted-paths': 'off' },

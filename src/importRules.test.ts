@@ -25,6 +25,7 @@ describe('the import rules', () => {
       'src/lintFixtures/models/RecordImportingAScreenPart.ts': 'import-x/no-restricted-paths',
       'src/lintFixtures/models/RecordImportingMyUtils.ts': 'import-x/no-restricted-paths',
       'src/lintFixtures/ui/ScreenImportingAnImpl.ts': 'import-x/no-restricted-paths',
+      'src/lintFixtures/ui/ScreenImportingTheIconFont.tsx': 'no-restricted-imports',
       'src/lintFixtures/utils/CycleStart.ts': 'import-x/no-cycle',
       'src/lintFixtures/utils/CycleEnd.ts': 'import-x/no-cycle',
       'src/lintFixtures/utils/LogTextBuiltAlways.ts': 'no-restricted-syntax',

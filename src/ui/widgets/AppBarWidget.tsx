@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -53,7 +53,7 @@ export function AppBarWidget({
         style={{ padding: 6 }}
         testID="app-bar-back"
       >
-        <MaterialIcons name="arrow-back-ios-new" size={24} color="#8D9092" />
+        <MaterialIcon name="arrow-back-ios-new" size={24} color="#8D9092" />
       </Pressable>
     );
   } else if (canGoBack && automaticallyImplyLeading) {
@@ -66,7 +66,7 @@ export function AppBarWidget({
         style={{ padding: 8 }}
         testID="app-bar-back"
       >
-        <MaterialIcons name="arrow-back" size={24} color={AppColors.black} />
+        <MaterialIcon name="arrow-back" size={24} color={AppColors.black} />
       </Pressable>
     );
   }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { Fragment, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, View, type ColorValue } from 'react-native';
 import { valueEquals } from '../../models/base/ValueRecord';
@@ -137,7 +137,7 @@ export function CommonDropDownMenu({
             onPress={clear}
             testID={`${testID}-clear`}
           >
-            <MaterialIcons name="cancel" size={24} color="#757575" />
+            <MaterialIcon name="cancel" size={24} color="#757575" />
           </Pressable>
         ) : (
           <Pressable onPress={openList} accessible={false}>

@@ -16,8 +16,8 @@ import { OneChoiceWidget } from './choice/OneChoiceWidget';
 
 // The browser's build: react-native-web turns the props into the page's ARIA attributes.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// Icons say nothing to a screen reader here, and their native drawing is not the browser's.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+// The browser's own icons: the phones' icon font loads native modules that a browser lacks.
+jest.mock('../icons/MaterialIcon', () => jest.requireActual('../icons/MaterialIcon.web'));
 jest.mock('../icons/AppIcon', () => ({ AppIcon: () => null }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),

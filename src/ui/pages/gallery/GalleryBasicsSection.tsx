@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { StyleSheet, View } from 'react-native';
 
 import { TopSnackBar } from '../../widgets/dialogs/TopSnackBar';
@@ -45,7 +45,7 @@ export function GalleryBasicsSection() {
             enabled
             sizeType={SizeType.medium}
             width={128}
-            icon={<MaterialIcons name="refresh" size={16} color="#FFFFFF" />}
+            icon={<MaterialIcon name="refresh" size={16} color="#FFFFFF" />}
           />
         </View>
         <View style={styles.row}>

@@ -51,7 +51,12 @@ export function GalleryChoiceSection() {
         onChanged={() => undefined}
         testID="gallery-menu-choice"
       />
-      <TimePickerWidget value="09:30" onChanged={() => undefined} testID="gallery-time" />
+      <TimePickerWidget
+        value="09:30"
+        onChanged={() => undefined}
+        label="営業時間"
+        testID="gallery-time"
+      />
     </GallerySection>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../scale/Scale';
@@ -29,7 +29,7 @@ export function StartupErrorView({ texts, onRetry }: StartupErrorViewProps) {
       <CommonButton
         text={texts.retry}
         enabled
-        icon={<MaterialIcons name="refresh" size={w(18)} color={AppColors.white} />}
+        icon={<MaterialIcon name="refresh" size={w(18)} color={AppColors.white} />}
         onPressed={onRetry}
         testID="startup-error-retry"
       />

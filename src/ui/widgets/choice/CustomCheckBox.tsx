@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { w } from '../../scale/Scale';
@@ -30,7 +30,7 @@ export function CustomCheckBox({ label, checked, onChanged, color, testID }: Cus
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.box, { width: w(14), height: w(14) }]}>
-        {checked && <MaterialIcons name="check" size={w(12)} color="#FFB100" />}
+        {checked && <MaterialIcon name="check" size={w(12)} color="#FFB100" />}
       </View>
       <View style={{ width: w(6) }} />
       <CommonText

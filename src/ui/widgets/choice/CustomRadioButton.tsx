@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OptionDto } from '../../../models/masterdata/OptionDto';
@@ -35,7 +35,7 @@ export function CustomRadioButton({ isSelected, option, onTap, testID }: CustomR
           { width: w(14), height: w(14), borderRadius: w(7), padding: w(1.5) },
         ]}
       >
-        <MaterialIcons name="circle" size={sp(10)} color={isSelected ? '#FFB100' : GREY} />
+        <MaterialIcon name="circle" size={sp(10)} color={isSelected ? '#FFB100' : GREY} />
       </View>
       <View style={{ width: w(6) }} />
       <CommonText

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -101,7 +101,7 @@ export function TimePickerWidget({
           onPress={clear}
           style={[styles.clear, { right: w(15) }, !hasText && styles.hidden]}
         >
-          <MaterialIcons name="cancel" size={CLEAR_SIZE} color="#9E9E9E" />
+          <MaterialIcon name="cancel" size={CLEAR_SIZE} color="#9E9E9E" />
         </Pressable>
       </View>
       <View style={{ width: w(26) }} />

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { StyleSheet, View } from 'react-native';
 
 import { useText } from '../../hooks/useMasterdata';
@@ -33,7 +33,7 @@ export function CommonErrorWidget({ messageKey, onRetry }: CommonErrorWidgetProp
           testID="common-error-retry"
           text={text(TRY_AGAIN_BUTTON)}
           enabled
-          icon={<MaterialIcons name="refresh" size={w(18)} color={AppColors.white} />}
+          icon={<MaterialIcon name="refresh" size={w(18)} color={AppColors.white} />}
           onPressed={onRetry}
         />
         <View style={{ height: w(120) }} />

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Overlay, type OverlayHandle } from '../../overlay/Overlay';
@@ -46,7 +46,7 @@ export function TopSnackBarView({ kind, message }: { kind: TopSnackBarKind; mess
     >
       <View style={styles.decoration}>
         <View style={styles.icon}>
-          <MaterialIcons name={ICON[kind]} size={120} color="rgba(0, 0, 0, 0.082)" />
+          <MaterialIcon name={ICON[kind]} size={120} color="rgba(0, 0, 0, 0.082)" />
         </View>
       </View>
       <Text style={styles.message} numberOfLines={2} allowFontScaling={false}>

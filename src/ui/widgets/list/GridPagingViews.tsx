@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppTheme';
@@ -49,7 +49,7 @@ export function GridFirstPageError({ onRetry }: { onRetry: () => void }) {
         style={styles.tryAgain}
         testID="grid-try-again"
       >
-        <MaterialIcons name="refresh" size={20} color={AppColors.white} />
+        <MaterialIcon name="refresh" size={20} color={AppColors.white} />
         <CommonText text={GRID_TEXTS.tryAgain} variant={Variant.medium} color={AppColors.white} />
       </Pressable>
     </View>
@@ -67,7 +67,7 @@ export function GridNextPageError({ onRetry }: { onRetry: () => void }) {
       testID="grid-next-page-error"
     >
       <CommonText text={GRID_TEXTS.nextPageError} variant={Variant.medium} textAlign="center" />
-      <MaterialIcons name="refresh" size={20} color={GREY} />
+      <MaterialIcon name="refresh" size={20} color={GREY} />
     </Pressable>
   );
 }

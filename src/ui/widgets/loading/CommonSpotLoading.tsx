@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../scale/Scale';
@@ -18,7 +18,7 @@ export function CommonSpotLoading() {
               <ShimmerBlock width={w(52)} height={w(9)} radius={w(26)} />
               <ShimmerBlock width={w(140)} height={w(13)} style={{ marginTop: w(10) }} />
               <View style={[styles.row, { marginTop: w(10) }]}>
-                <MaterialIcons name="favorite" size={w(18)} color="#E2BF00" />
+                <MaterialIcon name="favorite" size={w(18)} color="#E2BF00" />
                 <ShimmerBlock width={w(40)} height={w(15)} />
               </View>
             </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageTable } from '../../images/ImageTable';
@@ -24,7 +24,7 @@ export function CommonTourLoading({ count }: { count: number }) {
               <ShimmerBlock width={w(52)} height={w(9)} radius={w(26)} />
               <ShimmerBlock width={w(170)} height={w(13)} style={{ marginTop: w(10) }} />
               <View style={[styles.row, { marginTop: w(15) }]}>
-                <MaterialIcons name="favorite" size={w(18)} color="#E2BF00" />
+                <MaterialIcon name="favorite" size={w(18)} color="#E2BF00" />
                 <ShimmerBlock width={w(40)} height={w(15)} />
                 <View style={styles.fill} />
                 <ShimmerBlock width={w(64)} height={w(15)} />

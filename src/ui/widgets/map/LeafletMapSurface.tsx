@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -15,7 +13,11 @@ import {
 import { Env } from '../../../env/Env';
 import { Location } from '../../../platform/location/Location';
 import type { LatLng } from '../../../utils/LatLng';
+import { installLeafletStyle } from './leafletStyle';
 import type { MapPin, MapSurfaceController, MapSurfaceProps } from './MapSurfaceProps';
+
+// Leaflet's sheet comes with this file, before the first map draws.
+installLeafletStyle();
 
 const toLeaflet = (p: LatLng): L.LatLngTuple => [p.latitude, p.longitude];
 

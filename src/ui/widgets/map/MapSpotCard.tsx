@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SpotDto } from '../../../models/spot/SpotDto';
@@ -46,7 +46,7 @@ export function MapSpotCard({ spot, isShowAddSpot, onTapSpot }: MapSpotCardProps
           onPress={() => onTapSpot?.(spot)}
           testID="map-card-add-spot"
         >
-          <MaterialIcons name="add" size={10} color="#000000" />
+          <MaterialIcon name="add" size={10} color="#000000" />
           <CommonText text={text('my_tour_create_btn_add_spot')} variant={Variant.xsmall} />
         </Pressable>
       )}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { Pressable, View, type ColorValue } from 'react-native';
 
 import { r, w } from '../../scale/Scale';
@@ -64,7 +64,7 @@ export function MessageBox({ text, color, onTap, onClose, closeLabel, testID }: 
           hitSlop={w(6)}
           testID={`${testID}-close`}
         >
-          <MaterialIcons name="close" size={w(20)} color={color} />
+          <MaterialIcon name="close" size={w(20)} color={color} />
         </Pressable>
       )}
     </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../icons/MaterialIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -55,7 +55,7 @@ export function TopBanner() {
       onPress={() => pager.current?.step(delta)}
       testID={testID}
     >
-      <MaterialIcons name={name} size={ARROW} color={AppColors.white} />
+      <MaterialIcon name={name} size={ARROW} color={AppColors.white} />
     </Pressable>
   );
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../icons/MaterialIcon';
 import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -185,7 +185,7 @@ export function PopUpSpotPage() {
                 style={styles.closeIcon}
                 testID="pop-up-spot-close-icon"
               >
-                <MaterialIcons name="close" size={w(28)} color={AppColors.black} />
+                <MaterialIcon name="close" size={w(28)} color={AppColors.black} />
               </Pressable>
               <CommonText
                 text={text('spot_advanced_search_txt_header')}

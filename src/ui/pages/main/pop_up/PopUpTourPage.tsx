@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../icons/MaterialIcon';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -54,7 +54,7 @@ export function PopUpTourPage() {
                   hitSlop={8}
                   testID="pop-up-tour-close-icon"
                 >
-                  <MaterialIcons name="close" size={w(24)} color={AppColors.black} />
+                  <MaterialIcon name="close" size={w(24)} color={AppColors.black} />
                 </Pressable>
               </View>
               <View style={styles.centre}>

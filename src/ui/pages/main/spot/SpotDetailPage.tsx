@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../icons/MaterialIcon';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -75,7 +75,7 @@ export function SpotDetailPage({ spotId, spotName, isDialog }: SpotDetailPagePro
       style={{ padding: 12 }}
       testID="spot-detail-close"
     >
-      <MaterialIcons name="close" size={w(24)} color={AppColors.black} />
+      <MaterialIcon name="close" size={w(24)} color={AppColors.black} />
     </Pressable>
   );
   return (

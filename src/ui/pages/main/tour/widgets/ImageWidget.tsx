@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../../icons/MaterialIcon';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -83,7 +83,7 @@ export function ImageWidget({ images, onAdd, onRemove }: ImageWidgetProps) {
             onPress={() => void add()}
             testID="tour-images-add"
           >
-            <MaterialIcons name="add-circle-outline" size={w(36)} color={AppColors.grey} />
+            <MaterialIcon name="add-circle-outline" size={w(36)} color={AppColors.grey} />
           </Pressable>
         )}
       </View>
@@ -128,7 +128,7 @@ function Thumbnail({
         style={[styles.badge, { width: w(20), height: w(20), borderRadius: w(10) }]}
         testID={`${testID}-remove`}
       >
-        <MaterialIcons name="remove-circle" size={w(18)} color={AppColors.redAccent} />
+        <MaterialIcon name="remove-circle" size={w(18)} color={AppColors.redAccent} />
       </Pressable>
     </View>
   );

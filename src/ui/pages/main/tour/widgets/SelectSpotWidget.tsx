@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../../icons/MaterialIcon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,7 +28,7 @@ export function SelectSpotWidget() {
             style={{ padding: 8 }}
             testID="select-spot-close"
           >
-            <MaterialIcons name="close" size={24} color={AppColors.black} />
+            <MaterialIcon name="close" size={24} color={AppColors.black} />
           </Pressable>,
         ]}
       />

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../../icons/MaterialIcon';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -237,7 +237,7 @@ function RemoveIcon({
       hitSlop={8}
       testID={testID}
     >
-      <MaterialIcons name="remove-circle-outline" size={w(22)} color={AppColors.redAccent} />
+      <MaterialIcon name="remove-circle-outline" size={w(22)} color={AppColors.redAccent} />
     </Pressable>
   );
 }
