@@ -31,6 +31,8 @@ export async function signInOverApi(
 export async function storeSignIn(context: BrowserContext, record: StoredSignIn): Promise<void> {
   await context.addInitScript(
     ([key, value]) => {
+      // A page before the app (a data: address) has no storage of its own.
+      if (!location.protocol.startsWith('http')) return;
       // Only on the first load: a reload must see what the app itself stored since.
       if (sessionStorage.getItem('e2e.seeded') === null) {
         localStorage.setItem(key, value);

@@ -5,7 +5,7 @@ import type { BackendContext, Mail } from './BackendContext';
 import { compressedAnswer, varyOn } from './Compression';
 import { isLoopbackOrigin, loopbackCors, LoopbackServer, queryOf } from './LoopbackServer';
 import { MisbehaviourBook, type Misbehaviour } from './Misbehaviour';
-import { alterAnswer, replayFault } from './FaultReplay';
+import { alterAnswer, holdAnswer, replayFault } from './FaultReplay';
 import {
   MAX_RECORDED,
   MAX_RECORDED_BODY,
@@ -243,7 +243,9 @@ export class Backend {
         userId,
         token,
       };
-      return this.send(req, res, alterAnswer(fault, await route.handler(apiReq)));
+      const result = alterAnswer(fault, await route.handler(apiReq));
+      await holdAnswer(fault);
+      return this.send(req, res, result);
     }
     return this.send(req, res, { status: 404, body: { message: 'all_msg_not_found' } });
   }

@@ -83,3 +83,36 @@ it('serves a page with the last page it is armed with, and pages past the end em
   // Its times spent, the real paging data again.
   expect(after).toEqual(real);
 });
+
+it('holds an answer read when the request came until it is released', async () => {
+  const login = await http.post<string>(`${backend.apiUrl}/login`, {
+    email: 'taro@example.com',
+    password: 'tabimori-demo-1',
+  });
+  const token = (JSON.parse(login.data) as { data: { access_token: string } }).data.access_token;
+  const likesOfSpot4 = (answer: { data: string }) =>
+    (JSON.parse(answer.data) as { data: { id: number; likes_count: number }[] }).data.find(
+      (s) => s.id === 4,
+    )?.likes_count;
+  let release = () => undefined as void;
+  backend.faults.arm({
+    kind: 'hold',
+    until: new Promise<void>((r) => (release = r)),
+    path: '/spots',
+  });
+  let landed = false;
+  const held = http.post<string>(`${backend.apiUrl}/spots`, { page: 1 }).then((answer) => {
+    landed = true;
+    return answer;
+  });
+  while (!backend.requests.some((r) => r.path === '/spots'))
+    await new Promise((r) => setTimeout(r, 5));
+  // Liked while the answer is held: the held answer still tells the count from before.
+  const liked = await http.post(`${backend.apiUrl}/spots/4/like`, undefined, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect([liked.status, landed]).toEqual([200, false]);
+  const now = likesOfSpot4(await http.post<string>(`${backend.apiUrl}/spots`, { page: 1 }));
+  release();
+  expect(likesOfSpot4(await held)).toBe((now ?? 0) - 1);
+});

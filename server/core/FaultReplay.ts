@@ -49,8 +49,14 @@ export async function replayFault(
       await sleep(fault.ms);
       return false;
     case 'lastPage':
+    case 'hold':
       return false;
   }
+}
+
+/** Waits until a held answer may go. */
+export async function holdAnswer(fault: Misbehaviour | null): Promise<void> {
+  if (fault?.kind === 'hold') await fault.until.catch(() => undefined);
 }
 
 /** The real answer as a fault that lets the request through changes it. */

@@ -6,6 +6,8 @@ export type MisbehaviourKind =
   | { kind: 'empty'; status: number }
   | { kind: 'html'; status: number }
   | { kind: 'delay'; ms: number }
+  /** The real answer, read at once and sent once `until` settles (as a slow network holds it). */
+  | { kind: 'hold'; until: Promise<unknown> }
   | { kind: 'drop' }
   /** The real answer, its paging data claiming this last page (pages past the end stay empty). */
   | { kind: 'lastPage'; lastPage: number };

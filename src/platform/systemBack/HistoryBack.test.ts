@@ -77,6 +77,26 @@ describe('the browser back through the history', () => {
     expect([started.app.backs, depthNow()]).toEqual([1, 1]);
   });
 
+  it('pushes a swallowed back’s entry again when told at once: no number of backs leaves', async () => {
+    const adapter = historyBack(window.history, window);
+    // A page and, above it, a dialog that swallows every back.
+    let depth = 2;
+    let backs = 0;
+    stop = adapter.listen(() => {
+      backs += 1;
+      adapter.setDepth(depth);
+      return true;
+    });
+    adapter.setDepth(depth);
+    for (let i = 0; i < 3; i++) await browserBack();
+    expect([backs, depthNow()]).toEqual([3, 2]);
+    // The dialog closes: its entry goes, the page's stays.
+    depth = 1;
+    adapter.setDepth(depth);
+    await settle();
+    expect([backs, depthNow()]).toEqual([3, 1]);
+  });
+
   it('leads the forward button back to where the app is', async () => {
     const started = startApp((depth) => depth - 1);
     started.setDepth(2);

@@ -43,8 +43,9 @@ export function historyBack(history: History, events: Window): SystemBackAdapter
     }
     const backs = at - reached;
     at = reached;
-    // What a back closes reaches setDepth on its own; one swallowed (a loading dialog) gets
-    // its entry back once what swallowed it has gone.
+    // What a back closes reaches setDepth on its own; for one swallowed (a loading dialog) the
+    // app tells the same depth again while it handles the back, and the entry is pushed again
+    // before the next back can leave.
     wanted = Math.min(wanted, at);
     for (let i = 0; i < backs; i++) onBack?.();
     // The browser's forward leads nowhere in the app: back to where the app is.

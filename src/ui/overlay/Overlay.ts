@@ -77,15 +77,21 @@ class OverlayStore {
    * took it (one the back may not close swallows it).
    */
   handleBackPress(): boolean {
-    const top = [...this.list].reverse().find((entry) => entry.layer === 'dialog');
+    const top = this.topDialog();
     if (top === undefined) return false;
     if (top.closesOnBack) top.handle.close();
     return true;
   }
 
-  /** How many of the open dialogs the back action may close. */
-  get backClosableCount(): number {
-    return this.list.filter((entry) => entry.layer === 'dialog' && entry.closesOnBack).length;
+  /** How many backs the open dialogs take: one each, whether it closes the dialog or not. */
+  get backTakingCount(): number {
+    return this.list.filter((entry) => entry.layer === 'dialog').length;
+  }
+
+  /** Whether the back action now goes to a dialog that stays open (the loading dialog). */
+  get swallowsBack(): boolean {
+    const top = this.topDialog();
+    return top !== undefined && !top.closesOnBack;
   }
 
   /** Closes every entry (a fresh start for tests). */
@@ -99,6 +105,10 @@ class OverlayStore {
       this.listeners.delete(listener);
     };
   };
+
+  private topDialog(): OverlayEntry | undefined {
+    return [...this.list].reverse().find((entry) => entry.layer === 'dialog');
+  }
 
   private notify(): void {
     for (const listener of [...this.listeners]) listener();

@@ -73,15 +73,69 @@ describe('LikeCubit', () => {
     cubit.addOrUpdateSpot(like(1, 0, false));
     cubit.addOrUpdateSpot(like(2, 3, false));
     const done = cubit.onLikeOrUnLikeSpot(1);
-    // A load pushes while the request runs.
+    // A load pushes while the request runs: the other item at once, the toggled one on failure.
     cubit.addOrUpdateSpot(like(2, 9, true));
     cubit.addOrUpdateSpot(like(1, 8, true));
+    expect(cubit.state.data.spots.map(String)).toEqual([
+      'LikeDto(id: 1, total: 1, isLiked: true)',
+      'LikeDto(id: 2, total: 9, isLiked: true)',
+    ]);
     pending[0].reject(failure);
     await done;
     expect(cubit.state.data.spots.map(String)).toEqual([
-      'LikeDto(id: 1, total: 0, isLiked: false)',
+      'LikeDto(id: 1, total: 8, isLiked: true)',
       'LikeDto(id: 2, total: 9, isLiked: true)',
     ]);
+  });
+
+  // Spot 1 (3 likes, not liked) is tapped while a page holding it (with 9 likes) is on its way.
+  // "ask" is when the page is asked for, "land" when its records arrive.
+  it.each([
+    ['asked before the tap, lands while the request runs', 'ask tap land accept', '4,true'],
+    ['asked before the tap, lands once it is accepted', 'ask tap accept land', '4,true'],
+    ['asked while the request runs, lands once it is accepted', 'tap ask accept land', '4,true'],
+    ['asked once it is accepted: replaces it as usual', 'tap accept ask land', '9,false'],
+    // A failed tap leaves the records as they would be without it.
+    ['asked before the tap, lands, then the request fails', 'ask tap land fail', '9,false'],
+    ['asked while the request runs, lands once it failed', 'tap ask fail land', '9,false'],
+    ['that never comes, the request fails', 'tap fail', '3,false'],
+  ])('a page %s', async (_name, steps, expected) => {
+    const { service, pending } = manualService();
+    const cubit = new LikeCubit(service);
+    cubit.addOrUpdateAll(LikeTypeEnum.spot, [like(1, 3, false), like(2, 0, false)]);
+    let asked = 0;
+    let toggle: Promise<void> = Promise.resolve();
+    for (const step of steps.split(' ')) {
+      if (step === 'ask') asked = cubit.askedMark();
+      if (step === 'tap') toggle = cubit.onLikeOrUnLikeSpot(1);
+      if (step === 'accept') pending[0].resolve();
+      if (step === 'fail') pending[0].reject(failure);
+      if (step === 'accept' || step === 'fail') await toggle;
+      if (step === 'land')
+        cubit.addOrUpdateAll(LikeTypeEnum.spot, [like(2, 5, true), like(1, 9, false)], asked);
+    }
+    await flush();
+    // The page's other item is taken whatever happens, in its place.
+    expect(cubit.state.data.spots.map((r) => `${r.id} ${r.total},${r.isLiked}`)).toEqual([
+      `1 ${expected}`,
+      steps.includes('land') ? '2 5,true' : '2 0,false',
+    ]);
+  });
+
+  it('leaves the state alone when a page brings nothing but the toggled record', async () => {
+    const { service, pending } = manualService();
+    const cubit = new LikeCubit(service);
+    cubit.addOrUpdateTour(like(4, 1, false));
+    const done = cubit.onLikeOrUnLikeTour(4);
+    await flush();
+    const states: LikeState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    cubit.addOrUpdateTour(like(4, 1, false));
+    await flush();
+    expect(states).toHaveLength(0);
+    pending[0].resolve();
+    await done;
+    expect(String(cubit.tourLikeData(4))).toBe('LikeDto(id: 4, total: 2, isLiked: true)');
   });
 
   it('appends new ids, replaces known ones in place, and drops an equal push', async () => {

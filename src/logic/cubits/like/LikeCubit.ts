@@ -14,12 +14,21 @@ const LIST_OF: Record<LikeTypeEnum, ListName> = {
   [LikeTypeEnum.news]: 'news',
 };
 
+const keyOf = (type: LikeTypeEnum, id: number) => `${type}:${id}`;
+
 /** The app-wide like counts and marks of spots, tours and news; toggles are optimistic. */
 export class LikeCubit extends Cubit<LikeState> {
   static readonly typeName = 'LikeCubit';
 
-  // Items whose like request is running: a second tap meanwhile does nothing.
-  private readonly inFlight = new Set<string>();
+  /** Counts the toggles the backend accepted, so a load's records can be told older. */
+  private clock = 0;
+  /**
+   * Items whose like request is running (a second tap meanwhile does nothing), with the latest
+   * record a load brought meanwhile, the item's record should the request fail.
+   */
+  private readonly inFlight = new Map<string, { arrived: LikeDto | null }>();
+  /** When the backend accepted each item's last toggle. */
+  private readonly acceptedAt = new Map<string, number>();
 
   constructor(private readonly likeApiService: LikeApiService) {
     super(LikeState.initial());
@@ -37,29 +46,43 @@ export class LikeCubit extends Cubit<LikeState> {
     return this.state.data.newsLikeData(id);
   }
 
-  addOrUpdateSpot(record: LikeDto): void {
-    this.addOrUpdateAll(LikeTypeEnum.spot, [record]);
+  /** Taken by a load as it asks: its records then never undo a tap that came after. */
+  askedMark(): number {
+    return this.clock;
   }
 
-  addOrUpdateTour(record: LikeDto): void {
-    this.addOrUpdateAll(LikeTypeEnum.tour, [record]);
+  addOrUpdateSpot(record: LikeDto, askedAt?: number): void {
+    this.addOrUpdateAll(LikeTypeEnum.spot, [record], askedAt);
   }
 
-  addOrUpdateNews(record: LikeDto): void {
-    this.addOrUpdateAll(LikeTypeEnum.news, [record]);
+  addOrUpdateTour(record: LikeDto, askedAt?: number): void {
+    this.addOrUpdateAll(LikeTypeEnum.tour, [record], askedAt);
+  }
+
+  addOrUpdateNews(record: LikeDto, askedAt?: number): void {
+    this.addOrUpdateAll(LikeTypeEnum.news, [record], askedAt);
   }
 
   /**
    * The records of a loaded page in one state change: new ids are appended in their order,
    * known ones replaced in place (a later record of the same id wins). Nothing is emitted when
-   * every record equals the stored one.
+   * every record equals the stored one. A record of an item whose toggle is running, or was
+   * accepted after the load asked (`askedAt`, now when absent), is not taken: the backend may
+   * have read it before the tap reached it.
    */
-  addOrUpdateAll(type: LikeTypeEnum, records: readonly LikeDto[]): void {
+  addOrUpdateAll(type: LikeTypeEnum, records: readonly LikeDto[], askedAt = this.clock): void {
     if (records.length === 0) return;
     const name = LIST_OF[type];
     const list = [...this.state.data[name]];
     const indexOf = new Map(list.map((r, i) => [r.id, i]));
     for (const record of records) {
+      const key = keyOf(type, record.id);
+      const toggling = this.inFlight.get(key);
+      if (toggling !== undefined) {
+        toggling.arrived = record;
+        continue;
+      }
+      if ((this.acceptedAt.get(key) ?? -1) > askedAt) continue;
       const index = indexOf.get(record.id);
       if (index === undefined) indexOf.set(record.id, list.push(record) - 1);
       else list[index] = record;
@@ -96,10 +119,17 @@ export class LikeCubit extends Cubit<LikeState> {
   ): Promise<void> {
     const name = LIST_OF[type];
     const index = this.state.data[name].findIndex((r) => r.id === id);
-    const key = `${type}:${id}`;
+    const key = keyOf(type, id);
     if (index < 0 || this.inFlight.has(key)) return;
-    this.inFlight.add(key);
+    const toggling = { arrived: null as LikeDto | null };
+    this.inFlight.set(key, toggling);
     const before = this.state.data[name][index];
+    // The records as they stand now (loads may have pushed others), with this item's own.
+    const settled = (record: LikeDto) => {
+      const list = [...this.state.data[name]];
+      list[index] = record;
+      return this.withList(name, list);
+    };
     try {
       // News toggles show no loading case.
       if (type !== LikeTypeEnum.news)
@@ -110,21 +140,21 @@ export class LikeCubit extends Cubit<LikeState> {
         total: before.isLiked ? Math.max(0, before.total - 1) : before.total + 1,
         isLiked: !before.isLiked,
       });
-      const list = [...this.state.data[name]];
-      list[index] = flipped;
-      this.emit(this.state.copyWith({ data: this.withList(name, list) }));
+      this.emit(this.state.copyWith({ data: settled(flipped) }));
       await send(before.isLiked);
+      this.acceptedAt.set(key, ++this.clock);
       this.emit(
-        this.state.copyWith({ likeActionState: LikeActionState.success({ type, data: flipped }) }),
+        new LikeState({
+          likeActionState: LikeActionState.success({ type, data: flipped }),
+          data: settled(flipped),
+        }),
       );
     } catch (error) {
-      // Back onto the records as they stand now: loads may have pushed others meanwhile.
-      const list = [...this.state.data[name]];
-      list[index] = new LikeDto(before.toFields());
+      // As if there had been no tap: the record before it, or the one a load brought since.
       this.emit(
         new LikeState({
           likeActionState: LikeActionState.error({ error }),
-          data: this.withList(name, list),
+          data: settled(toggling.arrived ?? new LikeDto(before.toFields())),
         }),
       );
     } finally {

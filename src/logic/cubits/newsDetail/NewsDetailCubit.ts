@@ -17,11 +17,12 @@ export class NewsDetailCubit extends Cubit<NewsDetailState> {
 
   /** An answer without an item fails with "Not Found" in the service. */
   getNewsDetail(id: number): Promise<void> {
+    const asked = this.likeCubit.askedMark();
     return this.load({
       loading: NewsDetailState.loading(),
       call: () => this.newsApiService.getNewsDetail(id),
       // The like button of the detail finds its record as soon as it is built.
-      before: (news) => this.likeCubit.addOrUpdateNews(newsLikeOf(news)),
+      before: (news) => this.likeCubit.addOrUpdateNews(newsLikeOf(news), asked),
       result: (data) => NewsDetailState.data({ data }),
       error: (error) => NewsDetailState.error({ error }),
     });

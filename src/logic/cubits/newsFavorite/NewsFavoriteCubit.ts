@@ -18,12 +18,14 @@ export class NewsFavoriteCubit extends GenerationCubit<NewsFavoriteState> {
 
   /** The page is shown first; its like records follow, and like buttons rebuild on them. */
   getListNewsFavorite(page: number): Promise<void> {
+    const asked = this.likeCubit.askedMark();
     return this.loadLatest({
       fresh: page <= 1,
       loading: NewsFavoriteState.loading(),
       call: () => this.newsApiService.getListNewsFavorite(page),
       result: (data) => NewsFavoriteState.success({ data }),
-      after: (data) => this.likeCubit.addOrUpdateAll(LikeTypeEnum.news, data.data.map(newsLikeOf)),
+      after: (data) =>
+        this.likeCubit.addOrUpdateAll(LikeTypeEnum.news, data.data.map(newsLikeOf), asked),
       error: (error) => NewsFavoriteState.error({ error }),
     });
   }

@@ -41,12 +41,14 @@ export class SpotCubit extends GenerationCubit<SpotState> {
   }
 
   private loadPage(fresh: boolean, call: () => Promise<BaseDataListDto<SpotDto>>): Promise<void> {
+    const asked = this.likeCubit.askedMark();
     return this.loadLatest({
       fresh,
       loading: SpotState.loading(),
       call,
       // Every like button of the page finds its record once the page shows.
-      before: (page) => this.likeCubit.addOrUpdateAll(LikeTypeEnum.spot, page.data.map(spotLike)),
+      before: (page) =>
+        this.likeCubit.addOrUpdateAll(LikeTypeEnum.spot, page.data.map(spotLike), asked),
       result: (data) => SpotState.success({ data }),
       error: (error) => SpotState.error({ error }),
     });

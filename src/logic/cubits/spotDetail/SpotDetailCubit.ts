@@ -16,10 +16,11 @@ export class SpotDetailCubit extends Cubit<SpotDetailState> {
   }
 
   getSpotDetail(id: number): Promise<void> {
+    const asked = this.likeCubit.askedMark();
     return this.load({
       loading: SpotDetailState.loading(),
       call: () => this.spotApiService.getSpotDetail(id),
-      before: (envelope) => this.likeCubit.addOrUpdateSpot(spotLike(envelope.data)),
+      before: (envelope) => this.likeCubit.addOrUpdateSpot(spotLike(envelope.data), asked),
       result: (data) => SpotDetailState.success({ data }),
       error: (error) => SpotDetailState.error({ error }),
     });

@@ -64,11 +64,13 @@ export class TourCubit extends GenerationCubit<TourState> {
   }
 
   private loadPage(fresh: boolean, call: () => Promise<BaseDataListDto<TourDto>>): Promise<void> {
+    const asked = this.likeCubit.askedMark();
     return this.loadLatest({
       fresh,
       loading: TourState.loading(),
       call,
-      before: (page) => this.likeCubit.addOrUpdateAll(LikeTypeEnum.tour, page.data.map(tourLike)),
+      before: (page) =>
+        this.likeCubit.addOrUpdateAll(LikeTypeEnum.tour, page.data.map(tourLike), asked),
       result: (data) => TourState.success({ data }),
       error: (error) => TourState.error({ error }),
     });

@@ -26,10 +26,11 @@ export class TourDetailCubit extends Cubit<TourDetailState> {
   }
 
   private loadDetail(call: () => Promise<BaseDataDto<TourDto>>): Promise<void> {
+    const asked = this.likeCubit.askedMark();
     return this.load({
       loading: TourDetailState.loading(),
       call,
-      before: (envelope) => this.likeCubit.addOrUpdateTour(tourLike(envelope.data)),
+      before: (envelope) => this.likeCubit.addOrUpdateTour(tourLike(envelope.data), asked),
       result: (data) => TourDetailState.success({ data }),
       error: (error) => TourDetailState.error({ error }),
     });

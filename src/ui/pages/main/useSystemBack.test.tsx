@@ -36,6 +36,9 @@ interface Opened {
 interface Case {
   pages: number;
   open?: (navigation: MainNavigation) => Opened;
+  /** Browser backs pressed one after another instead of the one back. */
+  browserBacks?: number;
+  /** Every back stayed in the app. */
   taken: boolean;
   routesAfter: string[];
   /** The depth the platform is told before the back and after it. */
@@ -113,7 +116,22 @@ const CASES: [string, Case][] = [
       },
       taken: true,
       routesAfter: [FIRST_PAGE, 'TourPage'],
-      depths: [1, 1],
+      depths: [2, 2],
+      dialogsAfter: 1,
+    },
+  ],
+  [
+    'the loading dialog open, three browser backs: still in the app',
+    {
+      pages: 2,
+      open: () => {
+        void CommonDialogs.showLoadingDialog();
+        return {};
+      },
+      browserBacks: 3,
+      taken: true,
+      routesAfter: [FIRST_PAGE, 'TourPage'],
+      depths: [2, 2],
       dialogsAfter: 1,
     },
   ],
@@ -139,9 +157,16 @@ describe('the system back', () => {
     expect(FakeSystemBack.depth).toBe(c.depths[0]);
 
     let taken = false;
-    await act(async () => {
-      taken = FakeSystemBack.press();
-    });
+    if (c.browserBacks === undefined)
+      await act(async () => {
+        taken = FakeSystemBack.press();
+      });
+    else {
+      const stayed: boolean[] = [];
+      for (let i = 0; i < c.browserBacks; i++)
+        await act(async () => void stayed.push(FakeSystemBack.browserBack()));
+      taken = stayed.every(Boolean);
+    }
     expect(taken).toBe(c.taken);
     expect(routes()).toEqual(c.routesAfter);
     expect(FakeSystemBack.depth).toBe(c.depths[1]);

@@ -17,16 +17,25 @@ export function handleSystemBack(navigation: MainNavigation): boolean {
   return true;
 }
 
-/** How many backs the app would take now. */
+/**
+ * How many backs the app would take now: one for each open dialog (a dialog the back does not
+ * close takes it too, and keeps taking it) and one for each page above the first.
+ */
 export function backDepth(navigation: MainNavigation): number {
-  return Overlay.backClosableCount + navigation.depth() - 1;
+  return Overlay.backTakingCount + navigation.depth() - 1;
 }
 
 /** Routes the system back to the entry point and tells the platform the depth as it changes. */
 export function useSystemBack(navigation: MainNavigation): void {
   useEffect(() => {
     const follow = () => SystemBack.setDepth(backDepth(navigation));
-    const stopBack = SystemBack.listen(() => handleSystemBack(navigation));
+    const stopBack = SystemBack.listen(() => {
+      const swallowed = Overlay.swallowsBack;
+      const taken = handleSystemBack(navigation);
+      // Nothing closed, so nothing tells the depth: the dialog's used entry is wanted again.
+      if (swallowed) follow();
+      return taken;
+    });
     const stopOverlay = Overlay.subscribe(follow);
     const stopStack = navigation.container.addListener('state', follow);
     follow();
