@@ -4,13 +4,15 @@ import type { PreloadSignals } from './preloadInOrder';
 /** How long nothing may have been on its way before the network counts as idle. */
 export const QUIET_MS = 300;
 
-// The last moment a file, a picture or a font finished coming (on the web).
+// The last moment a picture, a font, a style sheet or a request finished coming (on the web).
+// Scripts do not count: past the first load, they are the files this preloading fetches itself.
 let lastResourceEnd = 0;
 if (typeof PerformanceObserver !== 'undefined') {
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        lastResourceEnd = Math.max(lastResourceEnd, entry.startTime + entry.duration);
+      for (const entry of list.getEntries() as PerformanceResourceTiming[])
+        if (entry.initiatorType !== 'script')
+          lastResourceEnd = Math.max(lastResourceEnd, entry.responseEnd);
     }).observe({ type: 'resource', buffered: true });
   } catch {
     // No resource timing here: the app's own requests still count.
@@ -32,7 +34,7 @@ const browserIdle = () =>
   );
 
 async function resourcesQuiet(): Promise<void> {
-  if (typeof performance === 'undefined') return;
+  if (lastResourceEnd === 0) return;
   for (;;) {
     const left = lastResourceEnd + QUIET_MS - performance.now();
     if (left <= 0) return;
