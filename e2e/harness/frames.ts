@@ -19,44 +19,47 @@ export interface FrameLog {
 /** The title awaited: a text in the app bar on top, or an element of the page. */
 export type AwaitedTitle = { barText: string } | { testId: string };
 
+// The scripts go to the page as text: under tsx (the bench) a function would carry helpers of
+// that tool chain that the page does not have.
+
 /**
  * Notes, at every frame the browser paints from now on, the app bar on top of the screen (the
  * one under the point halfway across, 20 px down) and whether the awaited title shows.
  */
 export async function startFrameLog(page: Page, title: AwaitedTitle): Promise<void> {
-  await page.evaluate((awaited) => {
-    const log = { pressedAt: Number.NaN, frames: [] as PaintedFrame[], on: true };
-    (window as unknown as { frameLog: typeof log }).frameLog = log;
+  await page.evaluate(`(() => {
+    const awaited = ${JSON.stringify(title)};
+    const log = { pressedAt: Number.NaN, frames: [], on: true };
+    window.frameLog = log;
     addEventListener('pointerdown', () => (log.pressedAt = performance.now()), {
       capture: true,
       once: true,
     });
-    const shown = (element: Element) => {
+    const shown = (element) => {
       const box = element.getBoundingClientRect();
       return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
     };
-    const step = (at: number) => {
+    const step = (at) => {
       if (!log.on) return;
       const hit = document.elementFromPoint(innerWidth / 2, 20);
       const bar = hit?.closest('[data-testid="app-bar"]')?.textContent ?? null;
       const titled =
         'barText' in awaited
           ? bar !== null && bar.includes(awaited.barText)
-          : [...document.querySelectorAll(`[data-testid="${awaited.testId}"]`)].some(shown);
+          : [...document.querySelectorAll('[data-testid="' + awaited.testId + '"]')].some(shown);
       log.frames.push({ at, bar, titled });
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
-  }, title);
+  })()`);
 }
 
 /** Stops the log and hands it over. */
 export async function stopFrameLog(page: Page): Promise<FrameLog> {
-  return page.evaluate(() => {
-    const log = (window as unknown as { frameLog: FrameLog & { on: boolean } }).frameLog;
-    log.on = false;
-    return { pressedAt: log.pressedAt, frames: log.frames };
-  });
+  return page.evaluate<FrameLog>(`(() => {
+    window.frameLog.on = false;
+    return { pressedAt: window.frameLog.pressedAt, frames: window.frameLog.frames };
+  })()`);
 }
 
 /** The frames painted after the press until the title showed, that one included. */
