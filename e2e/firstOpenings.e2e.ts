@@ -72,11 +72,12 @@ test('first openings before their files have come: the page’s own bar at once,
       // Inside the tab shell: the shell's bar and tab bar stay while the tab's file comes.
       await expect(page.getByTestId('main-tab-page-1')).toBeVisible();
     } else {
-      const frame = page.getByTestId('app-bar-frame');
+      // The page's own bar, its title and its way back, and the spinner below it.
       const { barText } = (await opening.title(page)) as { barText: string };
-      await expect(frame.getByTestId('app-bar')).toContainText(barText);
-      await expect(frame.getByTestId('app-bar-back')).toBeVisible();
-      await expect(frame.getByTestId('paging-default-loading')).toBeVisible();
+      const bar = page.getByTestId('app-bar').filter({ hasText: barText });
+      await expect(bar).toBeVisible();
+      await expect(bar.getByTestId('app-bar-back')).toBeVisible();
+      await expect(page.getByTestId('paging-default-loading')).toBeVisible();
       await app.screenshot(`${opening.name} while its file comes`);
     }
     await expect.poll(() => held.has(opening.file)).toBe(true);

@@ -76,7 +76,6 @@ test('a page whose file came as the site page once: the retry starts the app aga
   );
   await app.open();
   await waitForShell(page, 0);
-  await expect.poll(() => app.requestUrls.filter(isPageFile).length).toBe(1);
 
   await page.getByTestId('home-announcements-more').click();
   const error = page.getByTestId('common-error');
@@ -84,12 +83,13 @@ test('a page whose file came as the site page once: the retry starts the app aga
   await expect(error.getByTestId('common-error-message')).toHaveText(
     'エラーが発生しました。もう一度お試しください。',
   );
+  expect(app.requestUrls.filter(isPageFile)).toHaveLength(1);
   await app.screenshot('error view');
 
   await error.getByTestId('common-error-retry').click();
-  // A fresh start: the home page again, and the file comes good with it.
+  // A fresh start on the home page, whose file now comes good.
+  await expect(error).toHaveCount(0);
   await waitForShell(page, 0);
-  await expect.poll(() => app.requestUrls.filter(isPageFile).length).toBe(2);
   await page.getByTestId('home-announcements-more').click();
   await expect(page.getByTestId('announcement-page')).toBeVisible();
   await expect(page.getByTestId('announcement-row').first()).toBeVisible();

@@ -60,8 +60,9 @@ function FailedLoad({ failure, retry }: { failure: unknown; retry: () => void })
 /**
  * The component that `fetch` gives, fetched when it is first asked for (the web build makes each
  * fetched module a file of its own). Once fetched it renders at once, as a plain import would.
- * Until then its frame shows, with the loading view after a short delay; a failed fetch shows the
- * error view, whose retry fetches it again.
+ * Until then its frame shows, with the loading view after a short delay. A failed fetch shows the
+ * error view, whose retry fetches the file again, or starts the app again when the file came but
+ * did not run.
  */
 export function lazyComponent<P extends object>(
   fetch: () => Promise<ComponentType<P>>,
