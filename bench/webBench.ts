@@ -12,12 +12,14 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness/browser';
+import { askedBeforeFirstShown, noteFirstShown } from '../e2e/harness/firstScreen';
 import { startStaticServer } from '../e2e/harness/staticServer';
 import { expoEnv } from '../scripts/expoEnv';
 import { exportWeb, runExpo } from '../scripts/exportWeb';
 import { createBackend } from '../server/createBackend';
 import { startGoogleStandIn } from '../server/google/GoogleStandIn';
 import { figure, median } from './figures';
+import { benchOpenings } from './webOpenings';
 import { cardRendersWhilePaging, longestTaskWhilePaging } from './webPaging';
 
 const HOST = '127.0.0.1';
@@ -25,6 +27,7 @@ const BASE = Number(process.env.BENCH_PORT_BASE ?? 4320);
 const MINIMAL_APP_DIR = join(__dirname, 'minimalApp');
 
 const PAGING_RUNS = 3;
+const OPENING_RUNS = 5;
 
 const TARGET_BROTLI_KB = 300;
 const TARGET_RATIO = 1.9;
@@ -51,23 +54,41 @@ function weigh(bodies: Buffer[]): JsWeight {
   };
 }
 
-/** The scripts a first visit loads until the page shows `readyTestId` and the network rests. */
-async function firstLoad(browser: Browser, url: string, readyTestId: string): Promise<JsWeight> {
+/** What a first visit fetched before its first screen showed. */
+interface FirstLoad {
+  js: JsWeight;
+  /** Scripts, fonts and style sheets. */
+  all: JsWeight;
+}
+
+const COUNTED = new Set(['script', 'font', 'stylesheet']);
+
+/**
+ * A first visit until the page shows `readyTestId`: what it asked for before that moment. What it
+ * asks for later, such as the page files fetched while the network rests, is not the first load.
+ */
+async function firstLoad(browser: Browser, url: string, readyTestId: string): Promise<FirstLoad> {
   const context = await browser.newContext({
     viewport: { width: 393, height: 851 },
     serviceWorkers: 'block',
   });
   try {
     const page = await context.newPage();
-    const scripts = new Map<string, Promise<Buffer>>();
+    const bodies = new Map<string, { kind: string; body: Promise<Buffer> }>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script')
-        scripts.set(response.url(), response.body());
+      const kind = response.request().resourceType();
+      if (COUNTED.has(kind)) bodies.set(response.url(), { kind, body: response.body() });
     });
+    await noteFirstShown(page, readyTestId);
     await page.goto(url);
-    await page.getByTestId(readyTestId).waitFor({ timeout: 120_000 });
+    await page.getByTestId(readyTestId).first().waitFor({ timeout: 120_000 });
+    // What was on its way at that moment is listed once it has come.
     await page.waitForLoadState('networkidle');
-    return weigh(await Promise.all(scripts.values()));
+    const before = new Set(await askedBeforeFirstShown(page));
+    const counted = [...bodies].filter(([address]) => before.has(address)).map(([, b]) => b);
+    const weighOf = async (kinds: (kind: string) => boolean) =>
+      weigh(await Promise.all(counted.filter((b) => kinds(b.kind)).map((b) => b.body)));
+    return { js: await weighOf((kind) => kind === 'script'), all: await weighOf(() => true) };
   } finally {
     await context.close();
   }
@@ -142,16 +163,30 @@ export async function benchWeb(): Promise<void> {
     const browser = await launchBrowser();
     closers.push(() => browser.close());
 
-    console.log('First load of the home page');
-    const app = await firstLoad(browser, appSite.url, 'main-tab-page-0');
+    console.log('First load of the home page, until its announcement rows show');
+    const app = await firstLoad(browser, appSite.url, 'home-announcement-row');
     const minimal = await firstLoad(browser, minimalSite.url, 'minimal-text');
-    printWeight('app', app, TARGET_BROTLI_KB);
-    printWeight('minimal app', minimal);
-    figure('  app / minimal app, brotli', app.brotli / minimal.brotli, {
+    printWeight('app', app.js, TARGET_BROTLI_KB);
+    printWeight('minimal app', minimal.js);
+    figure('  app / minimal app, JS brotli', app.js.brotli / minimal.js.brotli, {
       unit: 'x',
       digits: 2,
       atMost: TARGET_RATIO,
     });
+    figure('  app: JS, fonts and CSS files loaded', app.all.files, { unit: 'files' });
+    figure('  app: JS, fonts and CSS brotli', app.all.brotli / 1000, { unit: 'KB', digits: 1 });
+    figure('  minimal app: JS, fonts and CSS brotli', minimal.all.brotli / 1000, {
+      unit: 'KB',
+      digits: 1,
+    });
+    figure('  app / minimal app, JS, fonts and CSS brotli', app.all.brotli / minimal.all.brotli, {
+      unit: 'x',
+      digits: 2,
+      atMost: TARGET_RATIO,
+    });
+
+    console.log(`Opening pages from home, first against a later opening (${OPENING_RUNS} runs)`);
+    await benchOpenings(browser, appSite.url, OPENING_RUNS);
 
     const ids = await spotIds(backend.apiUrl);
     const last = ids[ids.length - 1];

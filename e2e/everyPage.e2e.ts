@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DIST_TEST_DIR } from './harness/addresses';
 import { waitForShell } from './harness/appSession';
 import { expect, test } from './harness/fixtures';
+import { askedBeforeFirstShown, noteFirstShown } from './harness/firstScreen';
 import { typeInto } from './harness/people';
 
 const SCRIPTS = '/_expo/static/js/web/';
@@ -46,19 +47,22 @@ async function visit(page: Page, tap: Locator, testId: string): Promise<void> {
 test.describe.configure({ mode: 'serial' });
 const fetchedBefore = new Set<string>();
 
-test('signed out: the home page comes with the first load, every other page when opened', async ({
+test('signed out: the home page comes with the first load, every other page after it', async ({
   page,
   app,
 }) => {
   test.setTimeout(120_000);
+  await noteFirstShown(page, 'home-announcement-row');
   await app.open();
   await waitForShell(page, 0);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('home-announcement-row').first()).toBeVisible();
-  // The first load is what the page names, and no page's own file.
+  // Until the first screen has shown, the scripts are what the page names, and no page's own
+  // file: those come after it, while the network rests.
   const html = await (await page.request.get(app.url)).text();
   const named = [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]);
-  expect([...scriptsFetched(app.requestUrls)].sort()).toEqual(named.sort());
+  expect([...scriptsFetched(await askedBeforeFirstShown(page))].sort()).toEqual(named.sort());
+  await expect.poll(() => scriptsFetched(app.requestUrls).size).toBeGreaterThan(named.length);
 
   const announcements = await opens(
     page,

@@ -35,6 +35,8 @@ export interface AppUnderTest {
   scan(name: string): Promise<void>;
   /** Console errors matching this are expected by the journey and do not fail it. */
   allowConsoleError(pattern: RegExp): void;
+  /** An uncaught error of the page that the journey provokes (a script that cannot run). */
+  allowPageError(pattern: RegExp): void;
   /** Puts a sign-in record into the page's storage before the app's first script runs. */
   storeSignIn(record: StoredSignIn): Promise<void>;
   /** Every address the page requested, in order. */
@@ -115,9 +117,13 @@ export const test = base.extend<JourneyFixtures, SiteFixtures>({
     async ({ page, context, siteUrl, standIn }, use, testInfo) => {
       const problems: string[] = [];
       const allowed: RegExp[] = [];
+      const allowedPageErrors: RegExp[] = [];
       const consoleTexts: string[] = [];
       const requestUrls: string[] = [];
-      page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+      page.on('pageerror', (error) => {
+        if (!allowedPageErrors.some((pattern) => pattern.test(error.message)))
+          problems.push(`page error: ${error.stack ?? error.message}`);
+      });
       page.on('console', (message) => {
         const text = message.text();
         consoleTexts.push(text);
@@ -146,6 +152,7 @@ export const test = base.extend<JourneyFixtures, SiteFixtures>({
         },
         scan,
         allowConsoleError: (pattern) => void allowed.push(pattern),
+        allowPageError: (pattern) => void allowedPageErrors.push(pattern),
         storeSignIn: (record) => storeSignIn(context, record),
       });
 

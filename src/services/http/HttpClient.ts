@@ -1,6 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import type { HttpInterceptor, HttpResponse } from '../../utils/http/HttpInterceptor';
+import { requestActivity } from '../../utils/http/RequestActivity';
 import { fullUrl } from '../../utils/http/UrlScope';
 import { withInactivityTimeout } from './InactivityTimeout';
 
@@ -28,6 +29,7 @@ export class HttpClient {
       (config) => {
         let current = config;
         for (const hook of this.interceptors) if (hook.onRequest) current = hook.onRequest(current);
+        requestActivity.started();
         return current;
       },
       undefined,
@@ -35,10 +37,12 @@ export class HttpClient {
     );
     this.axios.interceptors.response.use(
       (response) => {
+        requestActivity.ended();
         for (const hook of this.interceptors) hook.onResponse?.(response);
         return response;
       },
       (error: unknown) => {
+        requestActivity.ended();
         for (const hook of this.interceptors) if (hook.onError?.(error) === true) break;
         return Promise.reject(error);
       },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { locator } from '../../../di/ServiceLocator';
 import { LikeCubit } from '../../../logic/cubits/like/LikeCubit';
@@ -8,6 +8,7 @@ import { NavigationService } from './NavigationService';
 import { MainNavigationContext } from './MainNavigationContext';
 import { initialRouteName } from './InitialRoute';
 import { NavigatorSupport } from './NavigatorSupport';
+import { preloadPages } from './pagePreloads';
 import { useLikeListener } from './useLikeListener';
 
 /**
@@ -22,6 +23,8 @@ export function MainNavigator() {
   const [initialState] = useState(() =>
     navigation.initialState(initialRouteName(profileCubit.state)),
   );
+  // Mounted with the first screen, which is drawn by the time this runs.
+  useEffect(() => void preloadPages(), []);
   return (
     <MainNavigationContext.Provider value={navigation}>
       <NavigatorSupport

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { BusySpinner } from './BusySpinner';
 
-/** The spinner of detail screens and home blocks while their content loads. */
+/**
+ * The spinner of detail screens and home blocks while their content loads, centred in all the
+ * area its parent gives it.
+ */
 export function PagingDefaultLoading() {
   return (
     <View style={styles.centre} testID="paging-default-loading">
@@ -11,5 +14,5 @@ export function PagingDefaultLoading() {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

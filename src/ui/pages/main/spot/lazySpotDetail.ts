@@ -1,7 +1,16 @@
+import { appBarFrame } from '../../../widgets/AppBarFrame';
 import { lazyComponent } from '../../../widgets/lazyComponent';
+import type { SpotDetailPageProps } from './SpotDetailPage';
 
-// The spot detail shown inside a tour's detail: the same file as the page of the route table, so
-// that the two do not share its modules through the first load.
-export const SpotDetailPage = lazyComponent(() =>
-  import('./SpotDetailPage').then((m) => m.SpotDetailPage),
+// The page of the route table, shown inside a tour's detail too: one file, fetched once,
+// whichever shows it first.
+export const SpotDetailPage = lazyComponent<SpotDetailPageProps>(
+  () => import('./SpotDetailPage').then((m) => m.SpotDetailPage),
+  {
+    frame: appBarFrame((p: SpotDetailPageProps) => ({
+      title: p.spotName,
+      showBack: false,
+      automaticallyImplyLeading: !p.isDialog,
+    })),
+  },
 );

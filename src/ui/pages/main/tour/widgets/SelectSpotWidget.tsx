@@ -6,7 +6,7 @@ import { useText } from '../../../../hooks/useMasterdata';
 import { AppColors } from '../../../../theme/AppTheme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { useRouteCloser } from '../../MainNavigationContext';
-import { SpotPage } from '../../spot/SpotPage';
+import { SpotPage } from '../../spot/lazySpotPage';
 
 /** The spot picker: the spot tab in select mode, closed with the added spot or with nothing. */
 export function SelectSpotWidget() {
