@@ -56,6 +56,17 @@ const layerZones = [
   ),
 ];
 
+// One rule's options replace another's in a later block: the screen parts' block names both.
+const plainMemo = {
+  name: 'react',
+  importNames: ['memo'],
+  message: 'Memoize screen parts with scaledMemo, which draws them again at a new scale.',
+};
+const iconFont = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw a Material glyph with MaterialIcon (src/ui/icons/).',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -110,43 +121,21 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', logTextBuiltLazily] },
   },
   {
-    // Screen parts follow the window's size: a size read once, when a module loads, or a part
-    // memoized past a new scale would keep the old window's sizes.
-    files: screenParts,
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/scale/**'],
-    rules: {
-      'no-restricted-syntax': ['error', logTextBuiltLazily, sizeReadOnLoad],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react',
-              importNames: ['memo'],
-              message:
-                'Memoize screen parts with scaledMemo, which draws them again at a new scale.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // The web draws Material glyphs without the icon font, which a direct use would bring back.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/icons/MaterialIcon.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Draw a Material glyph with MaterialIcon (src/ui/icons/).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [iconFont] }],
+    },
+  },
+  {
+    // Screen parts follow the window's size: a size read once, when a module loads, or a part
+    // memoized past a new scale would keep the old window's sizes.
+    files: screenParts,
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/scale/**', 'src/ui/icons/MaterialIcon.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', logTextBuiltLazily, sizeReadOnLoad],
+      'no-restricted-imports': ['error', { paths: [plainMemo], patterns: [iconFont] }],
     },
   },
   {
