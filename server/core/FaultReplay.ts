@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { ApiResult } from './ApiTypes';
+import type { ApiRequest, ApiResult } from './ApiTypes';
 import type { Misbehaviour } from './Misbehaviour';
 
 export interface FaultStyle {
@@ -49,8 +49,19 @@ export async function replayFault(
       await sleep(fault.ms);
       return false;
     case 'lastPage':
+    case 'firstPage':
       return false;
   }
+}
+
+/** The request as a fault that lets it through has it answered. */
+export function alterRequest(fault: Misbehaviour | null, req: ApiRequest): ApiRequest {
+  if (fault?.kind !== 'firstPage') return req;
+  const body =
+    req.body && typeof req.body === 'object' && !Array.isArray(req.body)
+      ? { ...(req.body as Record<string, unknown>), page: 1 }
+      : req.body;
+  return { ...req, query: { ...req.query, page: '1' }, body };
 }
 
 /** The real answer as a fault that lets the request through changes it. */
