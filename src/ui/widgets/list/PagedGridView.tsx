@@ -80,7 +80,7 @@ export function PagedGridView<T>({
     if (status === 'loadingFirstPage' || shownAll || nearEnd) pagingController.requestNextPage();
   }, [pagingController, status, scrollable, items.length, value]);
 
-  const endInSight = useEndInSight(pagingController);
+  const endInSight = useEndInSight(pagingController, value);
 
   // The list does not take a new callback once made; it reads the controller at call time.
   const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {

@@ -82,7 +82,7 @@ export function CustomListViewSeparated<T>({
     }
   }, [pagingController, status, scrolls, value]);
 
-  const endInSight = useEndInSight(pagingController);
+  const endInSight = useEndInSight(pagingController, value);
 
   const rows = useMemo<Row<T>[]>(
     () => (value.itemList ?? []).map((item, index) => ({ item, index, key: keyOf(item) })),
