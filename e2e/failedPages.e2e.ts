@@ -86,5 +86,7 @@ test('a failed page of the announcements or of a spot news list, pressed, is ask
   await expect(failure(announcements)).toBeVisible();
   await app.screenshot('announcements, page 1 failed, english');
   await failure(announcements).click();
-  await expect(announcements.getByTestId('announcement-row')).toHaveCount(12);
+  // Page 1's end is within half a window of sight: the list asks for page 2 by itself.
+  await expect(announcements.getByTestId('announcement-row')).toHaveCount(16);
+  await app.screenshot('announcements after the retry, english');
 });

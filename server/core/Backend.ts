@@ -5,7 +5,7 @@ import type { BackendContext, Mail } from './BackendContext';
 import { compressedAnswer, varyOn } from './Compression';
 import { isLoopbackOrigin, loopbackCors, LoopbackServer, queryOf } from './LoopbackServer';
 import { MisbehaviourBook, type Misbehaviour } from './Misbehaviour';
-import { alterAnswer, holdAnswer, replayFault } from './FaultReplay';
+import { alterAnswer, alterRequest, holdAnswer, replayFault } from './FaultReplay';
 import {
   MAX_RECORDED,
   MAX_RECORDED_BODY,
@@ -232,7 +232,7 @@ export class Backend {
       if (route.method !== method) continue;
       const m = route.pattern.exec(apiPath);
       if (!m) continue;
-      const apiReq: ApiRequest = {
+      const apiReq: ApiRequest = alterRequest(fault, {
         method,
         path: apiPath,
         query,
@@ -242,7 +242,7 @@ export class Backend {
         params: m.slice(1),
         userId,
         token,
-      };
+      });
       const result = alterAnswer(fault, await route.handler(apiReq));
       await holdAnswer(fault);
       return this.send(req, res, result);

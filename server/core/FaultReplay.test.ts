@@ -116,3 +116,17 @@ it('holds an answer read when the request came until it is released', async () =
   release();
   expect(likesOfSpot4(await held)).toBe((now ?? 0) - 1);
 });
+
+it('serves page 1 for the page asked on a first-page fault, and the request record keeps the page asked', async () => {
+  const pageOf = async (page: number) => {
+    const res = await http.get<string>(`${backend.apiUrl}/announcement?page=${page}`);
+    return JSON.parse(res.data) as unknown;
+  };
+  const [first, second] = [await pageOf(1), await pageOf(2)];
+  backend.faults.arm({ kind: 'firstPage', path: '/announcement', query: { page: '2' } });
+  backend.requests.length = 0;
+  const [repeated, after] = [await pageOf(2), await pageOf(2)];
+  expect(repeated).toEqual(first);
+  expect(after).toEqual(second);
+  expect(backend.requests.map((r) => r.query.page)).toEqual(['2', '2']);
+});

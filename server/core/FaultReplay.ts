@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { ApiResult } from './ApiTypes';
+import type { ApiRequest, ApiResult } from './ApiTypes';
 import type { Misbehaviour } from './Misbehaviour';
 
 export interface FaultStyle {
@@ -50,6 +50,7 @@ export async function replayFault(
       return false;
     case 'lastPage':
     case 'hold':
+    case 'firstPage':
       return false;
   }
 }
@@ -57,6 +58,16 @@ export async function replayFault(
 /** Waits until a held answer may go. */
 export async function holdAnswer(fault: Misbehaviour | null): Promise<void> {
   if (fault?.kind === 'hold') await fault.until.catch(() => undefined);
+}
+
+/** The request as a fault that lets it through has it answered. */
+export function alterRequest(fault: Misbehaviour | null, req: ApiRequest): ApiRequest {
+  if (fault?.kind !== 'firstPage') return req;
+  const body =
+    req.body && typeof req.body === 'object' && !Array.isArray(req.body)
+      ? { ...(req.body as Record<string, unknown>), page: 1 }
+      : req.body;
+  return { ...req, query: { ...req.query, page: '1' }, body };
 }
 
 /** The real answer as a fault that lets the request through changes it. */

@@ -10,7 +10,9 @@ export type MisbehaviourKind =
   | { kind: 'hold'; until: Promise<unknown> }
   | { kind: 'drop' }
   /** The real answer, its paging data claiming this last page (pages past the end stay empty). */
-  | { kind: 'lastPage'; lastPage: number };
+  | { kind: 'lastPage'; lastPage: number }
+  /** Page 1 whatever page is asked, as a cache that ignores the query string serves it. */
+  | { kind: 'firstPage' };
 
 export type Misbehaviour = MisbehaviourKind & {
   /** Method to match (any when absent). */

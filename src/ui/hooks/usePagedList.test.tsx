@@ -115,6 +115,42 @@ describe('usePagedList', () => {
     });
   });
 
+  describe('an answer for another page than the one asked, with nothing else on its way', () => {
+    type Answer = { meta: Record<string, number> };
+    it.each([
+      [
+        'page 1 again, as a cache that ignores the page asked sends it: adds nothing, ends the list',
+        async () => backend.faults.arm({ kind: 'firstPage', path: '/spots' }),
+        { status: 'completed', afterRetry: [1, 2] },
+      ],
+      [
+        'new items that say they are page 1: the failure row, and a retry asks for page 2 again',
+        async () => {
+          const { data } = await axios.post<Answer>(
+            `${backend.apiUrl}/spots?routeLanguage=ja`,
+            { page: 2, limit: 12 },
+            { adapter: 'http' },
+          );
+          const body = { ...data, meta: { ...data.meta, current_page: 1 } };
+          backend.faults.arm({ kind: 'status', status: 200, body, path: '/spots' });
+        },
+        { status: 'subsequentPageError', afterRetry: [1, 2, 2] },
+      ],
+    ])('%s', async (_, arm, { status, afterRetry }) => {
+      const { list, load, scroll } = await spotList();
+      await scroll();
+      await arm();
+      await scroll();
+
+      expect(asked(load)).toEqual([1, 2]);
+      expect(list().status).toBe(status);
+      expect(list().itemList).toHaveLength(12);
+      await act(async () => list().retryLastFailedRequest());
+      await act(async () => load.mock.results.at(-1)!.value as Promise<void>);
+      expect(asked(load)).toEqual(afterRetry);
+    });
+  });
+
   it('never appends a late page of the list it has started over from', async () => {
     const { list, load, scroll, refresh } = await spotList();
     await scroll();

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { WithTexts } from '../../../testing/screenTexts';
 import { PagingController } from '../paging/PagingController';
 import { PagingExtension } from '../paging/PagingExtension';
+import { ROWS_ASLEEP_MS } from '../paging/useRowsAsleep';
 import { PagedGridView } from './PagedGridView';
 
 interface Card {
@@ -96,6 +97,21 @@ describe('PagedGridView', () => {
     expect(asked.mock.calls).toEqual([[1], [2], [3]]);
   });
 
+  it('an end reached while page 1 loads asks for page 2 once page 1 is drawn, with no card reported', async () => {
+    const { controller, asked } = listening();
+    await show(controller);
+    const grid = screen.getByTestId('paged-grid');
+    await act(async () => {
+      await fireEvent(grid, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 800 } },
+      });
+      await fireEvent(grid, 'contentSizeChange', 393, 800);
+    });
+    await act(async () => controller.appendPage(cards(1, 4), 2));
+    await act(async () => fireEvent(grid, 'contentSizeChange', 393, 1000));
+    expect(asked.mock.calls).toEqual([[1], [2]]);
+  });
+
   it('a refreshed grid asks for page 1 and does not carry the old scroll over', async () => {
     const { controller, asked } = listening();
     await show(controller);
@@ -121,6 +137,41 @@ describe('PagedGridView', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
     expect(asked.mock.calls).toEqual([[1], [1]]);
     expect(screen.getByTestId('grid-first-page-loading')).toBeTruthy();
+  });
+
+  it('Try Again pressed twice opens no card that came in its place, until the gesture is over', async () => {
+    jest.useFakeTimers();
+    const opened = jest.fn<void, [number]>();
+    const { controller } = listening();
+    await render(
+      <WithTexts texts={{}}>
+        <PagedGridView
+          pagingController={controller}
+          itemBuilder={(card) => (
+            <Pressable accessibilityRole="link" onPress={() => opened(card.id)}>
+              <Text>{`card ${card.id}`}</Text>
+            </Pressable>
+          )}
+          keyOf={(card) => String(card.id)}
+          mainAxisSpacing={16}
+          crossAxisSpacing={16}
+          childAspectRatio={1}
+        />
+      </WithTexts>,
+    );
+    try {
+      await act(async () => (controller.error = new Error('offline')));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+      await act(async () => controller.appendPage(cards(1, 4), 2));
+      await act(async () => fireEvent.press(screen.getByText('card 1')));
+      expect(opened).not.toHaveBeenCalled();
+
+      await act(async () => jest.advanceTimersByTime(ROWS_ASLEEP_MS));
+      await act(async () => fireEvent.press(screen.getByText('card 1')));
+      expect(opened.mock.calls).toEqual([[1]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed later page keeps the cards; its footer asks for that page again', async () => {

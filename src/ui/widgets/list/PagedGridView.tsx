@@ -10,7 +10,9 @@ import {
 
 import { EmptyDataWidget } from '../paging/EmptyDataWidget';
 import { statusOf, type PagingController, type PagingStatus } from '../paging/PagingController';
+import { useEndInSight } from '../paging/useEndInSight';
 import { usePagingState } from '../paging/usePagingState';
+import { asleepStyle, useRowsAsleep } from '../paging/useRowsAsleep';
 import {
   GridFirstPageError,
   GridFirstPageLoading,
@@ -79,6 +81,8 @@ export function PagedGridView<T>({
     if (status === 'loadingFirstPage' || shownAll || nearEnd) pagingController.requestNextPage();
   }, [pagingController, status, scrollable, items.length, value]);
 
+  const endInSight = useEndInSight(pagingController, value);
+
   // The list does not take a new callback once made; it reads the controller at call time.
   const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const shown = viewableItems.reduce((max, token) => Math.max(max, token.index ?? -1), -1);
@@ -91,6 +95,7 @@ export function PagedGridView<T>({
 
   // Rows already shown keep their cells when a page is appended: the cell, the separator and
   // the row style stay the same objects while the grid's props do.
+  const { asleep, pressed } = useRowsAsleep();
   const cell = useCallback(
     (item: T, index: number) => (
       <GridCell
@@ -98,10 +103,11 @@ export function PagedGridView<T>({
         index={index}
         itemBuilder={itemBuilder}
         aspectRatio={childAspectRatio}
+        asleep={asleep}
         testID={`${testID}-cell`}
       />
     ),
-    [itemBuilder, childAspectRatio, testID],
+    [itemBuilder, childAspectRatio, asleep, testID],
   );
   const renderItem = useCallback(
     ({ item: slot, index }: { item: T | typeof FILLER; index: number }) =>
@@ -124,7 +130,11 @@ export function PagedGridView<T>({
     paddingLeft: padding?.left,
     paddingRight: padding?.right,
   };
-  const onRetry = () => pagingController.retryLastFailedRequest();
+  // The cards that come in place of a failure take no press of the gesture that retried.
+  const onRetry = () => {
+    pressed();
+    pagingController.retryLastFailedRequest();
+  };
   const empty = <FirstPageView status={status} onRetry={onRetry} />;
   const footer = <PageEnd status={status} onRetry={onRetry} />;
 
@@ -174,6 +184,9 @@ export function PagedGridView<T>({
       ]}
       style={styles.fill}
       onViewableItemsChanged={onViewable}
+      onLayout={endInSight.onLayout}
+      onContentSizeChange={endInSight.onContentSizeChange}
+      onScroll={endInSight.onScroll}
       viewabilityConfig={VIEWABILITY}
       refreshControl={
         onRefresh == null ? undefined : <RefreshControl refreshing={false} onRefresh={onRefresh} />
@@ -191,6 +204,7 @@ interface GridCellProps<T> {
   index: number;
   itemBuilder: (item: T, index: number) => ReactElement;
   aspectRatio: number;
+  asleep: boolean;
   testID: string;
 }
 
@@ -200,10 +214,11 @@ const GridCell = scaledMemo(function GridCell<T>({
   index,
   itemBuilder,
   aspectRatio,
+  asleep,
   testID,
 }: GridCellProps<T>) {
   return (
-    <View style={{ flex: 1, aspectRatio }} testID={testID}>
+    <View style={[{ flex: 1, aspectRatio }, asleep && asleepStyle]} testID={testID}>
       {itemBuilder(item, index)}
     </View>
   );

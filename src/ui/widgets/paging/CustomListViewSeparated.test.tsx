@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { LikeDto } from '../../../models/like/LikeDto';
 import { LikeTypeEnum } from '../../../models/like/LikeTypeEnum';
@@ -13,6 +13,7 @@ import { CustomListViewSeparated, type ScrollPhysics } from './CustomListViewSep
 import type { DisplayPosition } from './DisplayPosition';
 import { PagingController } from './PagingController';
 import { PagingExtension } from './PagingExtension';
+import { ROWS_ASLEEP_MS } from './useRowsAsleep';
 
 interface Row {
   id: number;
@@ -37,6 +38,34 @@ async function show(controller: PagingController<Row>, physics?: ScrollPhysics) 
 }
 
 const rows = () => screen.queryAllByTestId('row').map((r) => r.props.children);
+
+const WIDTH = 393;
+/** What the platform reports of the list: its window, then its content drawn so far. */
+async function measured(visible: number, content: number) {
+  const list = screen.getByTestId('paging-list');
+  await act(async () => {
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: visible } },
+    });
+    await fireEvent(list, 'contentSizeChange', WIDTH, content);
+  });
+}
+
+/** The list scrolled to `offset`, as a wheel or a finger leaves it. */
+async function scrolled(offset: number, visible: number, content: number) {
+  await act(async () =>
+    fireEvent.scroll(screen.getByTestId('paging-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: WIDTH, height: content },
+        layoutMeasurement: { width: WIDTH, height: visible },
+      },
+    }),
+  );
+}
+
+const ids = (from: number, to: number): Row[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i }));
 
 function listening() {
   const controller = new PagingController<Row>();
@@ -80,6 +109,50 @@ describe('CustomListViewSeparated', () => {
 
     await act(async () => fireEvent(screen.getByTestId('paging-list'), 'onEndReached'));
     expect(asked.mock.calls).toEqual([[1], [2]]);
+  });
+
+  describe('asks for the next page by itself once its end is in sight', () => {
+    it('an end reached while page 1 loads asks for page 2 once page 1 is shown', async () => {
+      const { controller, asked } = listening();
+      await show(controller);
+      // The spinner fills the window: the end is in sight before any row.
+      await measured(800, 800);
+      await scrolled(0, 800, 800);
+      expect(asked.mock.calls).toEqual([[1]]);
+
+      await act(async () => controller.appendPage(ids(1, 12), 2));
+      await measured(800, 1100);
+      expect(asked.mock.calls).toEqual([[1], [2]]);
+    });
+
+    it('a list too short to scroll asks page after page until a page ends it', async () => {
+      const { controller, asked } = listening();
+      await show(controller);
+      await measured(800, 800);
+      for (const [page, content] of [
+        [2, 100],
+        [3, 200],
+      ]) {
+        await act(async () => controller.appendPage([{ id: page }], page));
+        await measured(800, content);
+      }
+      await act(async () => controller.appendLastPage([]));
+      await measured(800, 200);
+      expect(asked.mock.calls).toEqual([[1], [2], [3]]);
+      expect(screen.queryByTestId('load-more')).toBeNull();
+    });
+
+    it('asks nothing while its end is far, and asks once scrolled near it', async () => {
+      const { controller, asked } = listening();
+      await show(controller);
+      await act(async () => controller.appendPage(ids(1, 12), 2));
+      await measured(800, 3000);
+      await scrolled(1700, 800, 3000);
+      expect(asked.mock.calls).toEqual([[1]]);
+      await scrolled(1900, 800, 3000);
+      await scrolled(2000, 800, 3000);
+      expect(asked.mock.calls).toEqual([[1], [2]]);
+    });
   });
 
   it("hands both builders the list's position first", async () => {
@@ -226,7 +299,10 @@ describe('CustomListViewSeparated', () => {
   });
 
   describe('a failure where nothing can be pulled', () => {
-    afterEach(() => jest.restoreAllMocks());
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
 
     it.each([
       ['page 1, in place of the rows', [] as Row[], 1],
@@ -244,6 +320,40 @@ describe('CustomListViewSeparated', () => {
       );
       expect(asked.mock.calls).toEqual([[page]]);
       expect(screen.queryByText('Something went wrong!')).toBeNull();
+    });
+
+    it('pressed twice, opens no row that came in its place, until the gesture is over', async () => {
+      jest.useFakeTimers();
+      jest.spyOn(PullGesture, 'available').mockReturnValue(false);
+      const opened = jest.fn<void, [number]>();
+      const { controller } = listening();
+      await render(
+        <WithTexts texts={{}}>
+          <CustomListViewSeparated
+            pagingController={controller}
+            itemBuilder={(_position, item) => (
+              <Pressable accessibilityRole="link" onPress={() => opened(item.id)}>
+                <Text>{`row ${item.id}`}</Text>
+              </Pressable>
+            )}
+            keyOf={keyOf}
+            separatorBuilder={() => <View />}
+            shrinkWrap={false}
+          />
+        </WithTexts>,
+      );
+      await act(async () => (controller.error = new Error('500')));
+
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Something went wrong!' })),
+      );
+      await act(async () => controller.appendPage(ids(1, 3), 2));
+      await act(async () => fireEvent.press(screen.getByText('row 1')));
+      expect(opened).not.toHaveBeenCalled();
+
+      await act(async () => jest.advanceTimersByTime(ROWS_ASLEEP_MS));
+      await act(async () => fireEvent.press(screen.getByText('row 1')));
+      expect(opened.mock.calls).toEqual([[1]]);
     });
 
     it('is only text where the list can be pulled', async () => {

@@ -1,10 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -20,6 +14,8 @@ import { EmptyDataWidget } from './EmptyDataWidget';
 import type { PagingController, PagingStatus } from './PagingController';
 import { FirstPageLoading, PagingErrorText } from './PagingIndicators';
 import { scaledMemo } from '../../scale/scaledMemo';
+import { END_THRESHOLD, useEndInSight } from './useEndInSight';
+import { asleepStyle, useRowsAsleep } from './useRowsAsleep';
 
 /** How the list scrolls: by itself (default), or never, inside another scrolling area. */
 export type ScrollPhysics = 'alwaysScrollable' | 'neverScrollable';
@@ -80,6 +76,8 @@ export function CustomListViewSeparated<T>({
     }
   }, [pagingController, status, scrolls, value]);
 
+  const endInSight = useEndInSight(pagingController, value);
+
   const rows = useMemo<Row<T>[]>(
     () => (value.itemList ?? []).map((item, index) => ({ item, index, key: keyOf(item) })),
     [value.itemList, keyOf],
@@ -87,8 +85,12 @@ export function CustomListViewSeparated<T>({
   const paddingStyle = insetsStyle(padding);
   const fill = !shrinkWrap;
   // Without a pull, the failure itself asks again: page 1 in place of the rows, else the page
-  // that failed.
-  const onRetry = () => pagingController.retryLastFailedRequest();
+  // that failed. The rows that come in its place take no press of that gesture.
+  const { asleep, pressed } = useRowsAsleep();
+  const onRetry = () => {
+    pressed();
+    pagingController.retryLastFailedRequest();
+  };
   const empty =
     rows.length === 0 ? <FirstPageView status={status} fill={fill} onRetry={onRetry} /> : null;
   const footer = <PageEnd status={status} onRetry={onRetry} />;
@@ -103,9 +105,10 @@ export function CustomListViewSeparated<T>({
         position={position}
         itemBuilder={itemBuilder}
         separatorBuilder={separatorBuilder}
+        asleep={asleep}
       />
     ),
-    [position, itemBuilder, separatorBuilder],
+    [position, itemBuilder, separatorBuilder, asleep],
   );
   const renderItem = useCallback(({ item: row }: { item: Row<T> }) => renderRow(row), [renderRow]);
 
@@ -134,7 +137,10 @@ export function CustomListViewSeparated<T>({
       onEndReached={() => {
         if (pagingController.status === 'ongoing') pagingController.requestNextPage();
       }}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={endInSight.onLayout}
+      onContentSizeChange={endInSight.onContentSizeChange}
+      onScroll={endInSight.onScroll}
       style={fill ? styles.fill : undefined}
       contentContainerStyle={[paddingStyle, fill && rows.length === 0 && styles.grow]}
       alwaysBounceVertical
@@ -150,6 +156,7 @@ interface ListRowProps<T> {
   position: DisplayPosition;
   itemBuilder: CustomListViewSeparatedProps<T>['itemBuilder'];
   separatorBuilder: CustomListViewSeparatedProps<T>['separatorBuilder'];
+  asleep: boolean;
 }
 
 const ListRow = scaledMemo(function ListRow<T>({
@@ -158,12 +165,13 @@ const ListRow = scaledMemo(function ListRow<T>({
   position,
   itemBuilder,
   separatorBuilder,
+  asleep,
 }: ListRowProps<T>) {
   return (
-    <>
+    <View style={asleep ? asleepStyle : undefined}>
       {index > 0 && separatorBuilder(position, index - 1)}
       {itemBuilder(position, item, index)}
-    </>
+    </View>
   );
 }) as <T>(props: ListRowProps<T>) => ReactElement;
 
