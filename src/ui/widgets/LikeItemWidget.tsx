@@ -11,6 +11,7 @@ import { useText } from '../hooks/useMasterdata';
 import { AppIcon } from '../icons/AppIcon';
 import { ArgbColor } from '../theme/ArgbColor';
 import { TopSnackBar } from './dialogs/TopSnackBar';
+import { spaceActivates } from './keyControls';
 
 const FAILURE_MS = 1000;
 /** The heart's width and height. */
@@ -81,6 +82,7 @@ export function LikeItemWidget({ itemId, color, likeType }: LikeItemWidgetProps)
       aria-checked={liked}
       hitSlop={8}
       onPress={onPress}
+      {...spaceActivates(onPress)}
       testID={`like-${likeType}-${itemId}`}
     >
       <AppIcon
