@@ -173,7 +173,11 @@ export const LoopCarousel = forwardRef<LoopCarouselHandle, LoopCarouselProps>(fu
   const [lo, hi] = window;
   const indices: number[] = [];
   for (let v = lo; v <= hi; v++) if (loop || (v >= 0 && v < count)) indices.push(v);
-  if (focused !== null && !indices.includes(focused)) indices.push(focused);
+  if (focused !== null && !indices.includes(focused)) {
+    // In order: a focused element that React moves in the page loses the focus.
+    indices.push(focused);
+    indices.sort((a, b) => a - b);
+  }
   const translateX = Animated.multiply(position, -itemWidth);
   const boxHeight = height ?? (aspectRatio ? width / aspectRatio : undefined);
 
