@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, View, type ColorValue } from 'react-native';
 
 import { valueEquals } from '../../models/base/ValueRecord';
@@ -70,6 +70,11 @@ export function CommonDropDownMenu({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [open, setOpen] = useState(false);
   const box = useRef<View>(null);
+  // The item that takes the focus when the list opens: the chosen one, else the first.
+  const focusItem = useRef<View>(null);
+  useEffect(() => {
+    if (open && Platform.OS === 'web') focusItem.current?.focus();
+  }, [open]);
 
   const boxHeight = height ?? w(34);
   const clearable = selected !== null && onClear != null;
@@ -195,6 +200,11 @@ export function CommonDropDownMenu({
                     <View style={{ height: w(1), backgroundColor: '#0000001F' }} />
                   ) : null}
                   <Pressable
+                    ref={
+                      (selected === null ? index === 0 : sameOption(item, selected))
+                        ? focusItem
+                        : undefined
+                    }
                     accessibilityRole="menuitem"
                     accessibilityState={{
                       disabled: !enabled,

@@ -146,12 +146,23 @@ describe('arrow keys move between the items of a group', () => {
     ]);
   });
 
+  it.each([
+    ['nothing chosen: the first item', null, 'dropdown-item-0'],
+    ['the chosen item', AREAS[2], 'dropdown-item-2'],
+  ])('a drop-down list opens with the focus on %s', async (_, value, focused) => {
+    await showInBrowser(
+      <CommonDropDownMenu items={AREAS} value={value} onChanged={jest.fn()} hint="Area" enabled />,
+    );
+    act(() => byTestId('dropdown-open')!.click());
+    expect(focusedId()).toBe(focused);
+  });
+
   it('a drop-down list: down and up between its items', async () => {
     await showInBrowser(
       <CommonDropDownMenu items={AREAS} onChanged={jest.fn()} hint="Area" enabled />,
     );
     act(() => byTestId('dropdown-open')!.click());
-    focus('dropdown-item-0');
+    expect(focusedId()).toBe('dropdown-item-0');
     pressKey('ArrowDown');
     expect(focusedId()).toBe('dropdown-item-1');
     pressKey('ArrowUp');
