@@ -2,12 +2,16 @@
  * @jest-environment ./jest/browserEnvironment.ts
  */
 import { act, type ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { LikeDto } from '../../models/like/LikeDto';
 import { LikeTypeEnum } from '../../models/like/LikeTypeEnum';
 import { OptionDto } from '../../models/masterdata/OptionDto';
 import { appWideCubits, recordingLikeService } from '../../testing/appWideCubits';
 import { byTestId, closeBrowserRoots, pressKey, showInBrowser } from '../../testing/browserRoot';
+import { WithTexts } from '../../testing/screenTexts';
+import { Overlay } from '../overlay/Overlay';
+import { OverlayHost } from '../overlay/OverlayHost';
 import { TabBar } from '../pages/main/TabBar';
 import { CommonDropDownMenu } from './CommonDropDownMenu';
 import { LikeItemWidget } from './LikeItemWidget';
@@ -24,6 +28,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../icons/AppIcon', () => ({ AppIcon: () => null }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+  SafeAreaInsetsContext: jest.requireActual<typeof import('react')>('react').createContext(null),
 }));
 // Nothing here fetches; Expo's lazy fetch would load its native module over the browser's build.
 Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true });
@@ -171,25 +176,58 @@ describe('arrow keys move between the items of a group', () => {
   });
 });
 
-describe('a closed drop-down', () => {
-  it.each([
-    ['without a selection: the opener', null, ['button Area']],
+const dialog = (dismissible: boolean) => () => {
+  Overlay.open({
+    layer: 'dialog',
+    dismissible,
+    render: () => (
+      <Pressable accessibilityRole="button" onPress={() => undefined}>
+        <Text>OK</Text>
+      </Pressable>
+    ),
+  });
+};
+
+describe('no Tab stop without a role and a name', () => {
+  afterEach(() => act(() => Overlay.closeAll()));
+
+  it.each<[string, ReactElement, (() => void) | null, string[]]>([
     [
-      'with a clearable selection: the opener and the clear icon',
-      AREAS[0],
-      ['button North', 'button Area'],
+      'a drop-down without a selection: its opener',
+      <CommonDropDownMenu items={AREAS} onChanged={jest.fn()} hint="Area" enabled />,
+      null,
+      ['button Area'],
     ],
-  ])('%s, each a named button, are its only Tab stops', async (_, value, stops) => {
-    await showInBrowser(
+    [
+      'a drop-down with a selection to clear: its opener and the clear icon',
       <CommonDropDownMenu
         items={AREAS}
-        value={value}
+        value={AREAS[0]}
         onChanged={jest.fn()}
         onClear={jest.fn()}
         hint="Area"
         enabled
       />,
+      null,
+      ['button North', 'button Area'],
+    ],
+    [
+      'a dialog that a tap beside does not close: its button',
+      <OverlayHost />,
+      dialog(false),
+      ['button OK'],
+    ],
+    [
+      'a dialog that a tap beside closes: the closing barrier and its button',
+      <OverlayHost />,
+      dialog(true),
+      ['button Close', 'button OK'],
+    ],
+  ])('%s', async (_, element, open, stops) => {
+    await showInBrowser(
+      <WithTexts texts={{ spot_advanced_search_btn_close: 'Close' }}>{element}</WithTexts>,
     );
+    if (open !== null) act(open);
     const tabStops = [...document.querySelectorAll('[tabindex="0"]')].map(
       (node) =>
         `${node.getAttribute('role')} ${node.getAttribute('aria-label') ?? node.textContent}`,
