@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/browserEnvironment.ts
  */
-import { act, type ReactElement } from 'react';
+import { act, type createContext, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { LikeDto } from '../../models/like/LikeDto';
@@ -28,7 +28,9 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../icons/AppIcon', () => ({ AppIcon: () => null }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-  SafeAreaInsetsContext: jest.requireActual<typeof import('react')>('react').createContext(null),
+  SafeAreaInsetsContext: jest
+    .requireActual<{ createContext: typeof createContext }>('react')
+    .createContext(null),
 }));
 // Nothing here fetches; Expo's lazy fetch would load its native module over the browser's build.
 Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true });
