@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { waitForShell } from './harness/appSession';
+import { switchToEnglishSignedIn, waitForShell } from './harness/appSession';
 import { expect, test, type AppUnderTest } from './harness/fixtures';
 import type { StandIn } from './harness/standIn';
 
@@ -260,6 +260,14 @@ test('every Tab stop has a role and a name: home, the spot search pop-up, the to
   expect(home.length).toBeGreaterThan(10);
   expect(unnamed(home)).toEqual([]);
 
+  // The names come from the texts of the language: in English as well.
+  await switchToEnglishSignedIn(page);
+  await page.getByTestId('main-tab-0').focus();
+  const english = await walkTabStops(page, 300);
+  expect(english.length).toBeGreaterThan(10);
+  expect(unnamed(english)).toEqual([]);
+  await app.screenshot('home in English');
+
   await page.getByTestId('main-tab-2').click();
   await waitForShell(page, 2);
   await page.getByTestId('spot-filter-advanced').click();
@@ -267,6 +275,7 @@ test('every Tab stop has a role and a name: home, the spot search pop-up, the to
   await page.getByTestId('pop-up-spot-close-icon').focus();
   const popUp = await walkTabStops(page, 300);
   expect(unnamed(popUp)).toEqual([]);
+  await app.screenshot('search pop-up in English');
   await page.getByTestId('pop-up-spot-close-icon').click();
 
   await page.getByTestId('main-tab-0').click();
@@ -280,4 +289,5 @@ test('every Tab stop has a role and a name: home, the spot search pop-up, the to
   await page.getByTestId('tour-form').waitFor();
   const editor = await walkTabStops(page, 300);
   expect(unnamed(editor)).toEqual([]);
+  await app.screenshot('tour editor in English');
 });
