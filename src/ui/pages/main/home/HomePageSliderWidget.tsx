@@ -53,9 +53,15 @@ export function HomePageSliderWidget() {
     held.current[what] = on;
     if (!on) restartAdvance();
   };
-  const focusProps =
+  // A browser's pointer hovers and its focus bubbles; on the phones a touch is what holds.
+  const webHolds =
     Platform.OS === 'web'
-      ? { onFocus: () => hold('focus', true), onBlur: () => hold('focus', false) }
+      ? {
+          onFocus: () => hold('focus', true),
+          onBlur: () => hold('focus', false),
+          onPointerEnter: () => hold('pointer', true),
+          onPointerLeave: () => hold('pointer', false),
+        }
       : {};
 
   const run = (commands: CarouselCommand[]) => {
@@ -70,12 +76,7 @@ export function HomePageSliderWidget() {
   };
 
   return (
-    <View
-      testID="home-slider"
-      onPointerEnter={() => hold('pointer', true)}
-      onPointerLeave={() => hold('pointer', false)}
-      {...focusProps}
-    >
+    <View testID="home-slider" {...webHolds}>
       <LoopCarousel
         ref={mainRef}
         count={entries.length}
