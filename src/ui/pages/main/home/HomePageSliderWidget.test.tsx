@@ -40,6 +40,9 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+// Under test react-native-web runs a mock of Animated, which drops an animation started from the
+// end of another (its "recursive animation callback" warning): the main carousel does not follow
+// the strip here, so moves are read on the strip.
 const entry = (i: number) => byTestId(`home-slider-entry-${i}`);
 const thumbnail = (i: number) => byTestId(`home-slider-thumbnail-${i}`);
 /** A carousel's entries as a person meets them: those in view, and those mounted at all. */
