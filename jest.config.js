@@ -1,6 +1,10 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const babel = resolveBabelOptions(__dirname);
+// The browser map's React binding comes as ES modules only: it is compiled like the app.
+const ignored = require('jest-expo/jest-preset').transformIgnorePatterns.map((pattern) =>
+  pattern.replace('(?!(', '(?!(react-leaflet|@react-leaflet|'),
+);
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -12,6 +16,7 @@ module.exports = {
       { ...babel, plugins: [...(babel.plugins ?? []), require.resolve('./jest/importAsRequire')] },
     ],
   },
+  transformIgnorePatterns: ignored,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/dueRenders.ts', '<rootDir>/jest/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],

@@ -64,6 +64,11 @@ export const FakeMapSurface = {
     return act(async () => current().onPinPress(index));
   },
 
+  /** Enter or Space on a focused pin. */
+  pressPinKey(index: number): Promise<void> {
+    return act(async () => current().onPinPress(index, 'key'));
+  },
+
   tapMap(): Promise<void> {
     return act(async () => current().onMapPress());
   },

@@ -43,6 +43,8 @@ function DialogLayer({ entry }: { entry: OverlayEntry }) {
       <Pressable
         testID="overlay-barrier"
         accessible={entry.dismissible}
+        // Not a Tab stop when it closes nothing: `accessible` alone leaves it one on the web.
+        tabIndex={entry.dismissible ? undefined : -1}
         accessibilityRole={entry.dismissible ? 'button' : undefined}
         accessibilityLabel={entry.dismissible ? text('spot_advanced_search_btn_close') : undefined}
         style={[StyleSheet.absoluteFill, styles.barrier]}

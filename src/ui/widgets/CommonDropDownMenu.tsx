@@ -1,13 +1,16 @@
 import { MaterialIcon } from '../icons/MaterialIcon';
-import { Fragment, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, View, type ColorValue } from 'react-native';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, View, type ColorValue } from 'react-native';
+
 import { valueEquals } from '../../models/base/ValueRecord';
 import type { OptionDto } from '../../models/masterdata/OptionDto';
 import { AppIcon } from '../icons/AppIcon';
 import { r, w } from '../scale/Scale';
 import { AppColors } from '../theme/AppTheme';
 import { CommonText } from './CommonText';
+import { decorative } from './decorative';
 import { FontStyle } from './FontStyle';
+import { arrowsMoveFocus, spaceActivates } from './keyControls';
 import { Variant } from './Variant';
 
 export interface CommonDropDownMenuProps {
@@ -67,8 +70,14 @@ export function CommonDropDownMenu({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [open, setOpen] = useState(false);
   const box = useRef<View>(null);
+  // The item that takes the focus when the list opens: the chosen one, else the first.
+  const focusItem = useRef<View>(null);
+  useEffect(() => {
+    if (open && Platform.OS === 'web') focusItem.current?.focus();
+  }, [open]);
 
   const boxHeight = height ?? w(34);
+  const clearable = selected !== null && onClear != null;
   const choose = (option: OptionDto) => {
     setOpen(false);
     setSelected(option);
@@ -103,33 +112,47 @@ export function CommonDropDownMenu({
         accessibilityRole="button"
         aria-expanded={open}
         onPress={openList}
-        style={{ flex: 1, height: '100%', justifyContent: 'center', paddingLeft: w(12) }}
+        style={{
+          flex: 1,
+          height: '100%',
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingLeft: w(12),
+        }}
         testID={`${testID}-open`}
       >
-        {selected === null ? (
-          <CommonText
-            text={hint}
-            variant={Variant.medium}
-            maxLines={1}
-            textAlign="left"
-            fontStyle={FontStyle.regular}
-            style={{ color: 'rgba(0, 0, 0, 0.87)' }}
-            testID={`${testID}-hint`}
-          />
-        ) : (
-          <CommonText
-            text={selected.value}
-            variant={Variant.medium}
-            maxLines={1}
-            textAlign="left"
-            fontStyle={FontStyle.regular}
-            color={color ?? AppColors.black}
-            testID={`${testID}-selected`}
-          />
+        <View style={{ flex: 1 }}>
+          {selected === null ? (
+            <CommonText
+              text={hint}
+              variant={Variant.medium}
+              maxLines={1}
+              textAlign="left"
+              fontStyle={FontStyle.regular}
+              style={{ color: 'rgba(0, 0, 0, 0.87)' }}
+              testID={`${testID}-hint`}
+            />
+          ) : (
+            <CommonText
+              text={selected.value}
+              variant={Variant.medium}
+              maxLines={1}
+              textAlign="left"
+              fontStyle={FontStyle.regular}
+              color={color ?? AppColors.black}
+              testID={`${testID}-selected`}
+            />
+          )}
+        </View>
+        {clearable ? null : (
+          // Part of the opener: a stop of its own would be a second stop without a name.
+          <View style={{ marginRight: w(15) }} {...decorative()}>
+            <AppIcon path="assets/icons/ic_open_menu.svg" size={24} testID={`${testID}-icon`} />
+          </View>
         )}
       </Pressable>
-      <View style={{ marginRight: w(15) }}>
-        {selected !== null && onClear != null ? (
+      {clearable ? (
+        <View style={{ marginRight: w(15) }}>
           <Pressable
             accessibilityRole="button"
             // An icon alone: named after the field it empties.
@@ -139,17 +162,15 @@ export function CommonDropDownMenu({
           >
             <MaterialIcon name="cancel" size={24} color="#757575" />
           </Pressable>
-        ) : (
-          <Pressable onPress={openList} accessible={false}>
-            <AppIcon path="assets/icons/ic_open_menu.svg" size={24} testID={`${testID}-icon`} />
-          </Pressable>
-        )}
-      </View>
+        </View>
+      ) : null}
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={{ flex: 1 }}
           onPress={() => setOpen(false)}
           accessibilityLabel={hint}
+          // A tap beside the list closes it; keys close it with Escape, so no Tab stop.
+          tabIndex={Platform.OS === 'web' ? -1 : undefined}
           testID={`${testID}-backdrop`}
         >
           <View
@@ -169,6 +190,7 @@ export function CommonDropDownMenu({
             }}
             // Its items are menu items, which a menu must hold.
             accessibilityRole="menu"
+            {...arrowsMoveFocus('menuitem', 'vertical')}
             testID={`${testID}-list`}
           >
             <ScrollView>
@@ -178,6 +200,11 @@ export function CommonDropDownMenu({
                     <View style={{ height: w(1), backgroundColor: '#0000001F' }} />
                   ) : null}
                   <Pressable
+                    ref={
+                      (selected === null ? index === 0 : sameOption(item, selected))
+                        ? focusItem
+                        : undefined
+                    }
                     accessibilityRole="menuitem"
                     accessibilityState={{
                       disabled: !enabled,
@@ -185,6 +212,7 @@ export function CommonDropDownMenu({
                     }}
                     disabled={!enabled}
                     onPress={() => choose(item)}
+                    {...spaceActivates(enabled ? () => choose(item) : null)}
                     style={({ pressed }) => ({
                       height: 48,
                       justifyContent: 'center',

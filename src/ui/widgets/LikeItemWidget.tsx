@@ -11,6 +11,7 @@ import { useText } from '../hooks/useMasterdata';
 import { AppIcon } from '../icons/AppIcon';
 import { ArgbColor } from '../theme/ArgbColor';
 import { TopSnackBar } from './dialogs/TopSnackBar';
+import { spaceActivates } from './keyControls';
 import { spokenText } from './spokenText';
 
 const FAILURE_MS = 1000;
@@ -84,6 +85,7 @@ export function LikeItemWidget({ itemId, color, likeType, itemName }: LikeItemWi
       aria-checked={liked}
       hitSlop={8}
       onPress={onPress}
+      {...spaceActivates(onPress)}
       testID={`like-${likeType}-${itemId}`}
     >
       <AppIcon

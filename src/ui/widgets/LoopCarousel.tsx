@@ -11,9 +11,12 @@ import {
   Animated,
   Easing,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type EasingFunction,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 export type CarouselMove = 'swipe' | 'autoAdvance' | 'commanded';
@@ -48,6 +51,34 @@ export interface LoopCarouselProps {
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 
+interface SlideProps {
+  /** Out of view: neither a Tab stop nor read by a screen reader. */
+  hidden: boolean;
+  style: StyleProp<ViewStyle>;
+  onFocusIn: () => void;
+  onFocusOut: () => void;
+  children: ReactNode;
+}
+
+/** One mounted entry; the copies beside the view are there only for the move. */
+function Slide({ hidden, style, onFocusIn, onFocusOut, children }: SlideProps) {
+  const node = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // react-native-web passes no `inert`; it takes the copies out of the Tab order.
+    const element = node.current as unknown as HTMLElement | null;
+    if (hidden) element?.setAttribute('inert', '');
+    else element?.removeAttribute('inert');
+  }, [hidden]);
+  // Focus events bubble in browsers only; the phones move no focus through the entries.
+  const focusProps = Platform.OS === 'web' ? { onFocus: onFocusIn, onBlur: onFocusOut } : {};
+  return (
+    <Animated.View ref={node} style={style} aria-hidden={hidden || undefined} {...focusProps}>
+      {children}
+    </Animated.View>
+  );
+}
+
 /** A swipeable row of entries, one view at a time, optionally endless; no dependency of its own. */
 export const LoopCarousel = forwardRef<LoopCarouselHandle, LoopCarouselProps>(function LoopCarousel(
   {
@@ -69,9 +100,13 @@ export const LoopCarousel = forwardRef<LoopCarouselHandle, LoopCarouselProps>(fu
   const [width, setWidth] = useState(0);
   const itemWidth = width / perView;
   // Positions are virtual indices: endless carousels count past the last entry and wrap on show.
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   const current = useRef(0);
   const [window, setWindow] = useState<[number, number]>([-1, perView]);
+  // The first entry in view once a move has settled, and the entry holding the focus, which
+  // stays mounted whatever moves.
+  const [shown, setShown] = useState(0);
+  const [focused, setFocused] = useState<number | null>(null);
   const latest = useRef({ itemWidth, onPageChanged, count, loop, durationMs, easing, perView });
   useEffect(() => {
     latest.current = { itemWidth, onPageChanged, count, loop, durationMs, easing, perView };
@@ -93,6 +128,7 @@ export const LoopCarousel = forwardRef<LoopCarouselHandle, LoopCarouselProps>(fu
       if (!finished) return;
       current.current = to;
       setWindow([to - 1, to + s.perView]);
+      setShown(to);
       if (to !== from) latest.current.onPageChanged?.(mod(to, s.count), reason);
     });
   };
@@ -113,6 +149,8 @@ export const LoopCarousel = forwardRef<LoopCarouselHandle, LoopCarouselProps>(fu
 
   const responder = useMemo(
     () =>
+      // The handlers are only kept here; they read the refs when a gesture comes.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) =>
           Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
@@ -135,6 +173,11 @@ export const LoopCarousel = forwardRef<LoopCarouselHandle, LoopCarouselProps>(fu
   const [lo, hi] = window;
   const indices: number[] = [];
   for (let v = lo; v <= hi; v++) if (loop || (v >= 0 && v < count)) indices.push(v);
+  if (focused !== null && !indices.includes(focused)) {
+    // In order: a focused element that React moves in the page loses the focus.
+    indices.push(focused);
+    indices.sort((a, b) => a - b);
+  }
   const translateX = Animated.multiply(position, -itemWidth);
   const boxHeight = height ?? (aspectRatio ? width / aspectRatio : undefined);
 
@@ -152,15 +195,18 @@ export const LoopCarousel = forwardRef<LoopCarouselHandle, LoopCarouselProps>(fu
       {width === 0 || count === 0
         ? null
         : indices.map((v) => (
-            <Animated.View
+            <Slide
               key={v}
+              hidden={(v < shown || v >= shown + perView) && v !== focused}
+              onFocusIn={() => setFocused(v)}
+              onFocusOut={() => setFocused((f) => (f === v ? null : f))}
               style={[
                 styles.item,
                 { width: itemWidth, left: v * itemWidth, transform: [{ translateX }] },
               ]}
             >
               {renderItem(mod(v, count))}
-            </Animated.View>
+            </Slide>
           ))}
     </View>
   );

@@ -6,6 +6,7 @@ import { w } from '../../scale/Scale';
 import { AppColors } from '../../theme/AppTheme';
 import { CommonText } from '../../widgets/CommonText';
 import { FontStyle } from '../../widgets/FontStyle';
+import { arrowsMoveFocus, spaceActivates } from '../../widgets/keyControls';
 import { Variant } from '../../widgets/Variant';
 
 export const TAB_BAR_COLOR = '#00916A';
@@ -25,7 +26,11 @@ export interface TabBarProps {
 export function TabBar({ items, selected, onSelect }: TabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.band, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.band, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      {...arrowsMoveFocus('tab', 'horizontal')}
+    >
       {items.map((item, index) => {
         const isSelected = index === selected;
         return (
@@ -34,6 +39,7 @@ export function TabBar({ items, selected, onSelect }: TabBarProps) {
             accessibilityRole="tab"
             aria-selected={isSelected}
             onPress={() => onSelect(index)}
+            {...spaceActivates(() => onSelect(index))}
             style={[styles.tab, { paddingVertical: w(6), opacity: isSelected ? 1 : 0.7 }]}
             testID={`main-tab-${index}`}
           >

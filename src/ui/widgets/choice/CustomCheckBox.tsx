@@ -5,6 +5,7 @@ import { w } from '../../scale/Scale';
 import { AppColors } from '../../theme/AppTheme';
 import { CommonText } from '../CommonText';
 import { FontStyle } from '../FontStyle';
+import { spaceActivates } from '../keyControls';
 import { Variant } from '../Variant';
 
 export interface CustomCheckBoxProps {
@@ -26,6 +27,7 @@ export function CustomCheckBox({ label, checked, onChanged, color, testID }: Cus
       accessibilityLabel={label}
       testID={testID}
       onPress={() => onChanged(!checked)}
+      {...spaceActivates(() => onChanged(!checked))}
       android_ripple={RIPPLE}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

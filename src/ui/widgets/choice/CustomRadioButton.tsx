@@ -6,6 +6,7 @@ import { sp, w } from '../../scale/Scale';
 import { AppColors } from '../../theme/AppTheme';
 import { CommonText } from '../CommonText';
 import { FontStyle } from '../FontStyle';
+import { spaceActivates } from '../keyControls';
 import { Variant } from '../Variant';
 
 export interface CustomRadioButtonProps {
@@ -26,6 +27,7 @@ export function CustomRadioButton({ isSelected, option, onTap, testID }: CustomR
       accessibilityLabel={option.value}
       testID={testID}
       onPress={() => onTap(option)}
+      {...spaceActivates(() => onTap(option))}
       android_ripple={RIPPLE}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OptionDto } from '../../../models/masterdata/OptionDto';
 import { w } from '../../scale/Scale';
+import { arrowsMoveFocus } from '../keyControls';
 import { titledGroup } from '../spokenText';
 import { ChoiceTitle } from './ChoiceTitle';
 import { CustomRadioButton } from './CustomRadioButton';
@@ -30,7 +31,10 @@ export function OneChoiceWidget({ title, options, value, onChanged }: OneChoiceW
   return (
     <View style={styles.column} {...titledGroup('radiogroup', titleId, title)}>
       <ChoiceTitle title={title} nativeID={titleId} />
-      <View style={[styles.flow, { marginTop: w(12), columnGap: w(10), rowGap: w(13) }]}>
+      <View
+        style={[styles.flow, { marginTop: w(12), columnGap: w(10), rowGap: w(13) }]}
+        {...arrowsMoveFocus('radio', 'both', true)}
+      >
         {options.map((option, i) => (
           <CustomRadioButton
             key={i}

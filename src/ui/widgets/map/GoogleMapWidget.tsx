@@ -52,6 +52,8 @@ export function GoogleMapWidget({
   const [pins, setPins] = useState<readonly MapPin[] | null>(null);
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const [cardPoint, setCardPoint] = useState<ScreenPoint | null>(null);
+  // Counts the pins pressed with a key: each takes the focus to the card it opens.
+  const [keyPresses, setKeyPresses] = useState(0);
   const controller = useRef<MapSurfaceController | null>(null);
   // Only the latest placement of the card counts; camera moves ask often.
   const placement = useRef(0);
@@ -147,8 +149,9 @@ export function GoogleMapWidget({
               );
             }
           }}
-          onPinPress={(index) => {
+          onPinPress={(index, by) => {
             if (!isShowSpotInfo) return;
+            if (by === 'key') setKeyPresses((n) => n + 1);
             setOpenIndex(index);
             placeCard(index, true);
           }}
@@ -171,7 +174,12 @@ export function GoogleMapWidget({
               },
             ]}
           >
-            <MapSpotCard spot={openSpot} isShowAddSpot={isShowAddSpot} onTapSpot={onTapSpot} />
+            <MapSpotCard
+              spot={openSpot}
+              isShowAddSpot={isShowAddSpot}
+              onTapSpot={onTapSpot}
+              focusRequest={keyPresses}
+            />
           </View>
         )}
       </View>

@@ -151,7 +151,16 @@ export function LeafletMapSurface(props: MapSurfaceProps) {
             icon={pinIcon(pin)}
             alt={pin.label}
             title={pin.label}
-            eventHandlers={{ click: () => props.onPinPress(i) }}
+            eventHandlers={{
+              click: () => props.onPinPress(i),
+              // Leaflet makes a pin a focusable button but gives it no keys.
+              keydown: (event: L.LeafletKeyboardEvent) => {
+                const { key } = event.originalEvent;
+                if (key !== 'Enter' && key !== ' ') return;
+                event.originalEvent.preventDefault();
+                props.onPinPress(i, 'key');
+              },
+            }}
           />
         ))}
         <OwnPosition />

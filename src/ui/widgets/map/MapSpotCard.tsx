@@ -1,5 +1,6 @@
 import { MaterialIcon } from '../../icons/MaterialIcon';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SpotDto } from '../../../models/spot/SpotDto';
 import { MyUtils } from '../../../utils/MyUtils';
@@ -23,11 +24,23 @@ export interface MapSpotCardProps {
   spot: SpotDto;
   isShowAddSpot: boolean;
   onTapSpot?: ((spot: SpotDto) => void) | null;
+  /** A new number above 0 moves the focus to the card's control (a pin pressed with a key). */
+  focusRequest?: number;
 }
 
 /** The small card over a tapped pin. */
-export function MapSpotCard({ spot, isShowAddSpot, onTapSpot }: MapSpotCardProps) {
+export function MapSpotCard({
+  spot,
+  isShowAddSpot,
+  onTapSpot,
+  focusRequest = 0,
+}: MapSpotCardProps) {
   const text = useText();
+  const control = useRef<View>(null);
+  useEffect(() => {
+    // Only a browser has a keyboard focus to move; the phones' readers find the card themselves.
+    if (focusRequest > 0 && Platform.OS === 'web') control.current?.focus();
+  }, [focusRequest]);
   const genreColor = MyUtils.colorFromString(spot.genre?.color);
   const pillColor = genreColor === null ? '#00916A' : ArgbColor.toCss(genreColor);
   const name = spot.name ?? '';
@@ -40,6 +53,7 @@ export function MapSpotCard({ spot, isShowAddSpot, onTapSpot }: MapSpotCardProps
       <AppIcon path="assets/icons/ic_heart.svg" size={16} />
       {isShowAddSpot && (
         <Pressable
+          ref={control}
           accessibilityRole="button"
           accessibilityLabel={text('my_tour_create_btn_add_spot')}
           style={styles.add}
@@ -58,6 +72,7 @@ export function MapSpotCard({ spot, isShowAddSpot, onTapSpot }: MapSpotCardProps
         <View style={[styles.box, { height: cardHeight(true) }]}>{body}</View>
       ) : (
         <Pressable
+          ref={control}
           accessibilityRole="button"
           {...shownTextsLabel(spot.genre?.value, name)}
           style={[styles.box, { height: cardHeight(false) }]}

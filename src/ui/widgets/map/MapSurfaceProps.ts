@@ -46,8 +46,8 @@ export interface MapSurfaceProps {
   readonly pins: readonly MapPin[];
   readonly line: MapLine | null;
   readonly onReady: (controller: MapSurfaceController) => void;
-  /** The index of the tapped pin in `pins`. */
-  readonly onPinPress: (index: number) => void;
+  /** The index of the tapped pin in `pins`; `'key'` when a key pressed the focused pin. */
+  readonly onPinPress: (index: number, by?: 'key') => void;
   readonly onMapPress: () => void;
   readonly onCameraMove: () => void;
 }

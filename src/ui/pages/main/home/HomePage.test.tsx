@@ -159,7 +159,10 @@ describe('HomePage', () => {
     const main = screen.getByTestId('home-slider-main');
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 118 } } };
     await act(async () => main.props.onLayout(layout));
-    const links = within(main).getAllByTestId(/^home-slider-entry-\d+$/);
+    // Entries beside the view are hidden from a screen reader, but named all the same.
+    const links = within(main).getAllByTestId(/^home-slider-entry-\d+$/, {
+      includeHiddenElements: true,
+    });
     expect(links.length).toBeGreaterThan(1);
     for (const link of links) {
       const entry = Number(link.props.testID.split('-').pop());

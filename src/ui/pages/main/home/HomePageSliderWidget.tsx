@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { UrlOpener } from '../../../../platform/urlOpener/UrlOpener';
 import { AppConstants } from '../../../../utils/AppConstants';
@@ -23,7 +23,8 @@ export function HomePageSliderWidget() {
   const mainRef = useRef<LoopCarouselHandle>(null);
   const stripRef = useRef<LoopCarouselHandle>(null);
   const [link] = useState(() => new CarouselLink());
-  const touched = useRef(false);
+  // What holds the strip still: a touch on it, the pointer over the carousel, the focus in it.
+  const held = useRef({ touch: false, pointer: false, focus: false });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isFocused = useRef(() => navigation?.isFocused() ?? true);
   useEffect(() => {
@@ -33,8 +34,9 @@ export function HomePageSliderWidget() {
   const restartAdvance = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      // A touched strip, or a screen that is not shown, lets its turn pass.
-      if (touched.current || !isFocused.current()) restartAdvance();
+      // A held strip, or a screen that is not shown, lets its turn pass.
+      const { touch, pointer, focus } = held.current;
+      if (touch || pointer || focus || !isFocused.current()) restartAdvance();
       else stripRef.current?.step(1, 'autoAdvance');
     }, ADVANCE_MS);
   };
@@ -46,6 +48,22 @@ export function HomePageSliderWidget() {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Let go, the strip waits a whole turn before it moves on.
+  const hold = (what: keyof typeof held.current, on: boolean) => {
+    held.current[what] = on;
+    if (!on) restartAdvance();
+  };
+  // A browser's pointer hovers and its focus bubbles; on the phones a touch is what holds.
+  const webHolds =
+    Platform.OS === 'web'
+      ? {
+          onFocus: () => hold('focus', true),
+          onBlur: () => hold('focus', false),
+          onPointerEnter: () => hold('pointer', true),
+          onPointerLeave: () => hold('pointer', false),
+        }
+      : {};
 
   const run = (commands: CarouselCommand[]) => {
     for (const { carousel, index } of commands)
@@ -59,7 +77,7 @@ export function HomePageSliderWidget() {
   };
 
   return (
-    <View testID="home-slider">
+    <View testID="home-slider" {...webHolds}>
       <LoopCarousel
         ref={mainRef}
         count={entries.length}
@@ -89,8 +107,8 @@ export function HomePageSliderWidget() {
         perView={3}
         aspectRatio={10 / 1}
         onPageChanged={onStripChanged}
-        onTouchStart={() => (touched.current = true)}
-        onTouchEnd={() => (touched.current = false)}
+        onTouchStart={() => (held.current.touch = true)}
+        onTouchEnd={() => (held.current.touch = false)}
         renderItem={(i) => (
           <Pressable
             accessibilityRole="button"

@@ -7,6 +7,7 @@ import { r, w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { CommonText } from '../../../widgets/CommonText';
+import { arrowsMoveFocus, spaceActivates } from '../../../widgets/keyControls';
 import { Variant } from '../../../widgets/Variant';
 import { useMainNavigation } from '../MainNavigationContext';
 import { MyTourNotificationsWidget } from './widget/MyTourNotificationsWidget';
@@ -64,6 +65,7 @@ export function MyTourPage({ index }: MyTourPageProps) {
         <View
           style={[styles.tabBar, { height: w(50), borderRadius: r(13), padding: w(4) }]}
           accessibilityRole="tablist"
+          {...arrowsMoveFocus('tab', 'horizontal')}
         >
           {TAB_KEYS.map((key, i) => {
             const selected = tab === i;
@@ -74,6 +76,7 @@ export function MyTourPage({ index }: MyTourPageProps) {
                 accessibilityLabel={text(key)}
                 aria-selected={selected}
                 onPress={() => setTab(i)}
+                {...spaceActivates(() => setTab(i))}
                 style={[
                   styles.tab,
                   { borderRadius: r(11) },

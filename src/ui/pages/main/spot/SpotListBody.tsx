@@ -9,6 +9,7 @@ import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
 import { CommonText } from '../../../widgets/CommonText';
 import { FontStyle } from '../../../widgets/FontStyle';
+import { arrowsMoveFocus, spaceActivates } from '../../../widgets/keyControls';
 import { countLineText, type CountLineKeys } from '../../../widgets/list/countLineText';
 import { isLanguageBoxChecked, withLanguageBox } from '../../../widgets/list/languageBox';
 import { ListSortBar, type OrderType } from '../../../widgets/list/ListSortBar';
@@ -113,6 +114,11 @@ export function SpotListBody({
     />
   );
 
+  const choose = (index: number) => {
+    if (tab === index) return;
+    setTab(index);
+    setTabChanges((n) => n + 1);
+  };
   const tabs = (
     <View
       style={[
@@ -125,6 +131,7 @@ export function SpotListBody({
         tabStyle === 'rounded' && { marginHorizontal: w(16), marginBottom: w(8) },
       ]}
       accessibilityRole="tablist"
+      {...arrowsMoveFocus('tab', 'horizontal')}
     >
       {TAB_KEYS.map((key, index) => {
         const selected = tab === index;
@@ -140,11 +147,8 @@ export function SpotListBody({
             accessibilityRole="tab"
             accessibilityLabel={text(key)}
             aria-selected={selected}
-            onPress={() => {
-              if (tab === index) return;
-              setTab(index);
-              setTabChanges((n) => n + 1);
-            }}
+            onPress={() => choose(index)}
+            {...spaceActivates(() => choose(index))}
             style={[
               styles.tab,
               tabStyle === 'underline' && selected && styles.tabUnderlined,

@@ -4,6 +4,7 @@ import { w } from '../../../../scale/Scale';
 import { AppColors } from '../../../../theme/AppTheme';
 import { CommonText } from '../../../../widgets/CommonText';
 import { FontStyle } from '../../../../widgets/FontStyle';
+import { arrowsMoveFocus, spaceActivates } from '../../../../widgets/keyControls';
 import { Variant } from '../../../../widgets/Variant';
 
 const FADED = '#00000080';
@@ -24,6 +25,7 @@ export function SpotDetailTabBar({
       showsHorizontalScrollIndicator={false}
       style={{ flexGrow: 0 }}
       accessibilityRole="tablist"
+      {...arrowsMoveFocus('tab', 'horizontal')}
     >
       {labels.map((label, index) => {
         const on = index === selected;
@@ -34,6 +36,7 @@ export function SpotDetailTabBar({
             accessibilityLabel={label}
             aria-selected={on}
             onPress={() => onSelect(index)}
+            {...spaceActivates(() => onSelect(index))}
             style={{ paddingHorizontal: w(16), paddingTop: w(12) }}
             testID={`spot-detail-tab-${index}`}
           >

@@ -8,6 +8,7 @@ import { w } from '../../../../scale/Scale';
 import { AppColors } from '../../../../theme/AppTheme';
 import { CommonText } from '../../../../widgets/CommonText';
 import { FontStyle } from '../../../../widgets/FontStyle';
+import { arrowsMoveFocus, spaceActivates } from '../../../../widgets/keyControls';
 import { GoogleMapWidget } from '../../../../widgets/map/GoogleMapWidget';
 import { Variant } from '../../../../widgets/Variant';
 import { useMainNavigation } from '../../MainNavigationContext';
@@ -25,7 +26,11 @@ function TabSelector({ selected, onSelect }: { selected: number; onSelect: (i: n
   const text = useText();
   const radius = w(20);
   return (
-    <View style={[styles.bar, { height: w(40), borderRadius: radius }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { height: w(40), borderRadius: radius }]}
+      accessibilityRole="tablist"
+      {...arrowsMoveFocus('tab', 'horizontal')}
+    >
       {TAB_KEYS.map((key, i) => {
         const active = i === selected;
         // The fill is curved on the bar's outer side only.
@@ -41,6 +46,7 @@ function TabSelector({ selected, onSelect }: { selected: number; onSelect: (i: n
             accessibilityLabel={label}
             aria-selected={active}
             onPress={() => onSelect(i)}
+            {...spaceActivates(() => onSelect(i))}
             style={[styles.tab, active ? { backgroundColor: BLUE, ...curve } : null]}
             testID={`tour-days-tab-${i}`}
           >
