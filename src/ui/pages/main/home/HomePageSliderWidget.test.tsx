@@ -7,10 +7,21 @@ import { byTestId, closeBrowserRoots, showInBrowser } from '../../../../testing/
 import { HomePageSliderWidget } from './HomePageSliderWidget';
 
 // The browser's build: react-native-web's focus, layout and attributes in a DOM.
-jest.mock('react-native', () => ({
-  ...jest.requireActual('react-native-web'),
-  TurboModuleRegistry: { get: () => null },
-}));
+// Its real Animated, as the browser runs it: the mock it picks under test drops an animation
+// started from the end of another.
+jest.mock('react-native', () => {
+  const web = jest.requireActual('react-native-web');
+  return {
+    ...web,
+    Animated: {
+      ...web.Animated,
+      ...jest.requireActual(
+        'react-native-web/dist/cjs/vendor/react-native/Animated/AnimatedImplementation',
+      ),
+    },
+    TurboModuleRegistry: { get: () => null },
+  };
+});
 jest.mock('../../../../platform/urlOpener/UrlOpener', () => ({
   UrlOpener: { open: jest.fn() },
 }));
@@ -40,9 +51,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-// Under test react-native-web runs a mock of Animated, which drops an animation started from the
-// end of another (its "recursive animation callback" warning): the main carousel does not follow
-// the strip here, so moves are read on the strip.
+// Moves are read on the thumbnail strip, which the main carousel follows.
 const entry = (i: number) => byTestId(`home-slider-entry-${i}`);
 const thumbnail = (i: number) => byTestId(`home-slider-thumbnail-${i}`);
 /** A carousel's entries as a person meets them: those in view, and those mounted at all. */
