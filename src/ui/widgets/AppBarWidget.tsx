@@ -9,6 +9,8 @@ import { FontStyle } from './FontStyle';
 import { Variant } from './Variant';
 
 export const APP_BAR_HEIGHT = 56;
+/** The bar's title: where the focus goes when its page opens. */
+export const APP_BAR_TITLE_ID = 'app-bar-title';
 
 export interface AppBarWidgetProps {
   /** None shows "". */
@@ -90,7 +92,7 @@ export function AppBarWidget({
         {leading}
         <View
           style={{ flex: 1, paddingHorizontal: 12 }}
-          testID={centred ? undefined : 'app-bar-title'}
+          testID={centred ? undefined : APP_BAR_TITLE_ID}
         >
           {centred ? null : heading}
         </View>
@@ -111,7 +113,7 @@ export function AppBarWidget({
             alignItems: 'center',
             justifyContent: 'center',
           }}
-          testID="app-bar-title"
+          testID={APP_BAR_TITLE_ID}
         >
           {heading}
         </View>

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { SystemBack } from '../../../platform/systemBack/SystemBack';
 import { Overlay } from '../../overlay/Overlay';
-import type { MainNavigation } from './MainNavigation';
+import { WebFocus } from '../../overlay/WebFocus';
+import { DIALOG_ROUTE, type MainNavigation } from './MainNavigation';
 
 /**
  * The one back entry point (the phones' back action, the browser's back): an open dialog first
@@ -17,21 +18,33 @@ export function handleSystemBack(navigation: MainNavigation): boolean {
   return true;
 }
 
+/**
+ * Escape in the browser: what the back does for an open dialog (an overlay's or a full-screen
+ * one); on a plain page it does nothing.
+ */
+export function handleEscape(navigation: MainNavigation): boolean {
+  const top = navigation.container.isReady() ? navigation.container.getCurrentRoute() : undefined;
+  if (!Overlay.hasDialog && top?.name !== DIALOG_ROUTE) return false;
+  return handleSystemBack(navigation);
+}
+
 /** How many backs the app would take now. */
 export function backDepth(navigation: MainNavigation): number {
   return Overlay.backClosableCount + navigation.depth() - 1;
 }
 
-/** Routes the system back to the entry point and tells the platform the depth as it changes. */
+/** Routes the system back (and Escape) to the entry point and tells the platform the depth as it changes. */
 export function useSystemBack(navigation: MainNavigation): void {
   useEffect(() => {
     const follow = () => SystemBack.setDepth(backDepth(navigation));
     const stopBack = SystemBack.listen(() => handleSystemBack(navigation));
+    const stopEscape = WebFocus.onEscape(() => handleEscape(navigation));
     const stopOverlay = Overlay.subscribe(follow);
     const stopStack = navigation.container.addListener('state', follow);
     follow();
     return () => {
       stopBack();
+      stopEscape();
       stopOverlay();
       stopStack();
     };
