@@ -13,10 +13,7 @@ export function BehindDialogs({ children }: { children: ReactNode }) {
   const covered = useSyncExternalStore(Overlay.subscribe, dialogOpen, dialogOpen);
   if (Platform.OS !== 'android') return children;
   return (
-    <View
-      style={{ flex: 1 }}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-    >
+    <View style={{ flex: 1 }} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
       {children}
     </View>
   );

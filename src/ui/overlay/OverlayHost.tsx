@@ -55,7 +55,7 @@ function DialogLayer({ entry }: { entry: OverlayEntry }) {
       <Pressable
         testID="overlay-barrier"
         accessible={entry.dismissible}
-        focusable={Platform.OS !== 'web'}
+        tabIndex={Platform.OS === 'web' ? -1 : undefined}
         accessibilityRole={entry.dismissible ? 'button' : undefined}
         accessibilityLabel={entry.dismissible ? text('spot_advanced_search_btn_close') : undefined}
         style={[StyleSheet.absoluteFill, styles.barrier]}

@@ -77,7 +77,9 @@ function focus(element: HTMLElement): void {
 }
 
 function tabbables(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter(isShown);
+  return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) => element.getAttribute('tabindex') !== '-1' && isShown(element),
+  );
 }
 
 /** How many dialogs hide each element now, and what it said of itself before the first. */
