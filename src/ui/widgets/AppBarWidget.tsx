@@ -9,8 +9,11 @@ import { FontStyle } from './FontStyle';
 import { Variant } from './Variant';
 
 export const APP_BAR_HEIGHT = 56;
-/** The bar's title: where the focus goes when its page opens. */
-export const APP_BAR_TITLE_ID = 'app-bar-title';
+/**
+ * The test id of a page's title, in its app bar or standing in for one (a pop-up's heading):
+ * where the focus goes when the page opens.
+ */
+export const PAGE_TITLE_ID = 'app-bar-title';
 
 export interface AppBarWidgetProps {
   /** None shows "". */
@@ -92,7 +95,7 @@ export function AppBarWidget({
         {leading}
         <View
           style={{ flex: 1, paddingHorizontal: 12 }}
-          testID={centred ? undefined : APP_BAR_TITLE_ID}
+          testID={centred ? undefined : PAGE_TITLE_ID}
         >
           {centred ? null : heading}
         </View>
@@ -113,7 +116,7 @@ export function AppBarWidget({
             alignItems: 'center',
             justifyContent: 'center',
           }}
-          testID={APP_BAR_TITLE_ID}
+          testID={PAGE_TITLE_ID}
         >
           {heading}
         </View>

@@ -1,14 +1,14 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { WebFocus } from '../../overlay/WebFocus';
-import { APP_BAR_TITLE_ID } from '../../widgets/AppBarWidget';
+import { PAGE_TITLE_ID } from '../../widgets/AppBarWidget';
 
 /** How long a new page may take to draw its title (a page file fetched first, say). */
 const TITLE_WAIT_MS = 3000;
 const RETRY_MS = 50;
 
 const titleOf = (page: HTMLElement): HTMLElement | null => {
-  const title = page.querySelector<HTMLElement>(`[data-testid="${APP_BAR_TITLE_ID}"]`);
+  const title = page.querySelector<HTMLElement>(`[data-testid="${PAGE_TITLE_ID}"]`);
   return title !== null && (title.textContent ?? '').trim() !== '' ? title : null;
 };
 
@@ -45,18 +45,14 @@ export class PageFocus {
     const before = this.keys;
     const keys = state.routes.map((route) => route.key);
     this.keys = keys;
-    for (const key of this.openers.keys()) if (!keys.includes(key)) this.openers.delete(key);
     const top = keys[keys.length - 1];
+    const back = top === undefined ? -1 : before.indexOf(top);
+    // The control that opened the page above this one, whatever closed above it since.
+    const opener = back < 0 ? null : this.openerOf(before[back + 1]);
+    for (const key of this.openers.keys()) if (!keys.includes(key)) this.openers.delete(key);
     if (top === undefined || top === before[before.length - 1]) return;
-    const back = before.indexOf(top);
-    if (back < 0) {
-      this.openers.set(top, WebFocus.lastFocused());
-      this.focusPage(top, null);
-    } else {
-      // The one opened from this page, whatever closed above it since.
-      const opener = this.openerOf(before[back + 1]);
-      this.focusPage(top, opener);
-    }
+    if (back < 0) this.openers.set(top, WebFocus.lastFocused());
+    this.focusPage(top, opener);
   }
 
   private openerOf(key: string | undefined): HTMLElement | null {
