@@ -73,10 +73,18 @@ test('every dialog kind is modal, closes on Escape as on back, and hands the foc
   await expect(tourCard).toBeFocused();
 
   // A spot's page the same way, from the spots tab.
+  // A tab bar keeps the focus on the tab pressed, the spot's too, which each tab draws anew.
   await enterOn(page, page.getByTestId('main-tab-2'));
-  const spotCard = page.getByTestId(/^spot-card-\d+$/).first();
+  await expect(page.getByTestId('main-tab-2')).toBeFocused();
+  const spotCard = page.getByTestId('spot-card-2');
   await enterOn(page, spotCard);
-  await expect(page.getByTestId('spot-detail-page').getByTestId('app-bar-title')).toBeFocused();
+  const spotDetail = page.getByTestId('spot-detail-page');
+  await expect(spotDetail.getByTestId('app-bar-title')).toBeFocused();
+  for (const tab of ['spot-detail-tab-1', 'spot-detail-tab-0']) {
+    await enterOn(page, spotDetail.getByTestId(tab));
+    await expect(spotDetail.getByTestId(tab)).toBeFocused();
+    await expect(spotDetail.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+  }
   await page.goBack();
   await expect(spotCard).toBeFocused();
 
