@@ -83,7 +83,7 @@ function tabbables(container: HTMLElement): HTMLElement[] {
 }
 
 /** How many dialogs hide each element now, and what it said of itself before the first. */
-const hidden = new Map<HTMLElement, { count: number; ariaHidden: string | null }>();
+const hidden = new Map<HTMLElement, { count: number; inert: boolean; ariaHidden: string | null }>();
 
 /** Everything beside `element`'s branch, up to the page's body, out of the tree and Tab order. */
 function hideOthers(element: HTMLElement): () => void {
@@ -104,7 +104,11 @@ function hideOthers(element: HTMLElement): () => void {
       seen.count += 1;
       continue;
     }
-    hidden.set(other, { count: 1, ariaHidden: other.getAttribute('aria-hidden') });
+    hidden.set(other, {
+      count: 1,
+      inert: other.hasAttribute('inert'),
+      ariaHidden: other.getAttribute('aria-hidden'),
+    });
     other.setAttribute('inert', '');
     other.setAttribute('aria-hidden', 'true');
   }
@@ -113,7 +117,7 @@ function hideOthers(element: HTMLElement): () => void {
       const seen = hidden.get(other);
       if (seen === undefined || --seen.count > 0) continue;
       hidden.delete(other);
-      other.removeAttribute('inert');
+      if (!seen.inert) other.removeAttribute('inert');
       if (seen.ariaHidden === null) other.removeAttribute('aria-hidden');
       else other.setAttribute('aria-hidden', seen.ariaHidden);
     }
@@ -154,9 +158,10 @@ export const WebFocus = {
     if (!hasDocument()) return () => undefined;
     trackFocus();
     const opener = isShown(document.activeElement) ? document.activeElement : lastFocused;
-    const show = hideOthers(dialog);
     traps.push(dialog);
+    // In first: the browser will not hide the element that holds the focus.
     focus(tabbables(dialog)[0] ?? dialog);
+    const show = hideOthers(dialog);
     const onKey = (event: KeyboardEvent) => {
       if (traps[traps.length - 1] === dialog) wrapTab(dialog, event);
     };
