@@ -78,7 +78,7 @@ async function showPage(open: () => Promise<unknown>) {
     ),
   );
   const opener = byTestId('opener');
-  opener.focus();
+  await act(async () => opener.focus());
   await act(async () => opener.click());
 }
 
@@ -118,7 +118,7 @@ describe('a dialog opened from a button in the browser', () => {
     // Tab goes round the two buttons, either way, and leaves the move between them to the
     // browser.
     expect(await press('Tab')).toBe(true);
-    byTestId('confirm-dialog-confirm').focus();
+    await act(async () => byTestId('confirm-dialog-confirm').focus());
     expect(await press('Tab')).toBe(false);
     expect(focused()).toBe('confirm-dialog-cancel');
     expect(await press('Tab', true)).toBe(false);
