@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthNavigation } from './AuthNavigation';
 import { CurrentLanguage } from './models/base/CurrentLanguage';
 import { UpdatePrompt } from './platform/updatePrompt/UpdatePrompt';
+import { BehindDialogs } from './ui/overlay/BehindDialogs';
 import { OverlayHost } from './ui/overlay/OverlayHost';
 import { MainNavigator } from './ui/pages/main/MainNavigator';
 import { AppSplashPage } from './ui/pages/splash/AppSplashPage';
@@ -33,13 +34,18 @@ export function Application() {
           }}
           testID="application"
         >
-          <UpdatePrompt language={language}>
-            <DismissKeyboardWrapper
-              child={
-                <AuthNavigation splash={<AppSplashPage />} homeBuilder={() => <MainNavigator />} />
-              }
-            />
-          </UpdatePrompt>
+          <BehindDialogs>
+            <UpdatePrompt language={language}>
+              <DismissKeyboardWrapper
+                child={
+                  <AuthNavigation
+                    splash={<AppSplashPage />}
+                    homeBuilder={() => <MainNavigator />}
+                  />
+                }
+              />
+            </UpdatePrompt>
+          </BehindDialogs>
           <OverlayHost />
         </View>
       </ScaleScope>

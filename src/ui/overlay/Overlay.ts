@@ -20,9 +20,15 @@ export interface OverlayOptions {
   placement?: 'center' | 'bottom';
   /** Runs once, however the entry goes. */
   onClose?: () => void;
+  /** A dialog's name as said, where no text of its own names it. */
+  label?: string;
+  /** The `nativeID` of the dialog's own text that names it (its title or its question). */
+  labelledBy?: string;
 }
 
-export interface OverlayEntry extends Required<Omit<OverlayOptions, 'onClose'>> {
+export interface OverlayEntry
+  extends Required<Omit<OverlayOptions, 'onClose' | 'label' | 'labelledBy'>>,
+    Pick<OverlayOptions, 'label' | 'labelledBy'> {
   readonly id: number;
   readonly handle: OverlayHandle;
 }
@@ -66,6 +72,8 @@ class OverlayStore {
       dismissible: options.dismissible ?? false,
       closesOnBack: options.closesOnBack ?? options.dismissible ?? false,
       placement: options.placement ?? 'center',
+      label: options.label,
+      labelledBy: options.labelledBy,
     };
     this.list = [...this.list, entry];
     this.notify();
@@ -92,6 +100,11 @@ class OverlayStore {
   get swallowsBack(): boolean {
     const top = this.topDialog();
     return top !== undefined && !top.closesOnBack;
+  }
+
+  /** Whether a dialog is open (the screens behind it are then out of reach). */
+  get hasDialog(): boolean {
+    return this.list.some((entry) => entry.layer === 'dialog');
   }
 
   /** Closes every entry (a fresh start for tests). */

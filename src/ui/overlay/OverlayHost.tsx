@@ -1,9 +1,11 @@
 import { useContext, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useText } from '../hooks/useMasterdata';
+import { DialogFrame } from './DialogFrame';
 import { Overlay, type OverlayEntry } from './Overlay';
+import { ABOVE_DIALOGS_ID } from './WebFocus';
 
 const entriesNow = () => Overlay.entries;
 
@@ -25,7 +27,11 @@ export function OverlayHost() {
         <DialogLayer key={entry.id} entry={entry} />
       ))}
       {bars.length > 0 && (
-        <View style={[styles.bars, { top: insets?.top ?? 0 }]} pointerEvents="box-none">
+        <View
+          style={[styles.bars, { top: insets?.top ?? 0 }]}
+          pointerEvents="box-none"
+          nativeID={ABOVE_DIALOGS_ID}
+        >
           {bars.map((entry) => (
             <View key={entry.id}>{entry.render(entry.handle)}</View>
           ))}
@@ -38,13 +44,19 @@ export function OverlayHost() {
 function DialogLayer({ entry }: { entry: OverlayEntry }) {
   const text = useText();
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {/* Catches every touch outside the dialog; only a dismissible one closes on it. */}
+    <DialogFrame
+      label={entry.label}
+      labelledBy={entry.labelledBy}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+    >
+      {/* Catches every touch outside the dialog; only a dismissible one closes on it. In the
+          browser Escape does that, so the barrier is no Tab stop there. */}
       <Pressable
         testID="overlay-barrier"
         accessible={entry.dismissible}
-        // Not a Tab stop when it closes nothing: `accessible` alone leaves it one on the web.
-        tabIndex={entry.dismissible ? undefined : -1}
+        // Never a Tab stop in the browser: the dialog's own controls close it, and Escape does.
+        tabIndex={Platform.OS === 'web' ? -1 : undefined}
         accessibilityRole={entry.dismissible ? 'button' : undefined}
         accessibilityLabel={entry.dismissible ? text('spot_advanced_search_btn_close') : undefined}
         style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -59,7 +71,7 @@ function DialogLayer({ entry }: { entry: OverlayEntry }) {
       >
         {entry.render(entry.handle)}
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 

@@ -9,6 +9,11 @@ import { FontStyle } from './FontStyle';
 import { Variant } from './Variant';
 
 export const APP_BAR_HEIGHT = 56;
+/**
+ * The test id of a page's title, in its app bar or standing in for one (a pop-up's heading):
+ * where the focus goes when the page opens.
+ */
+export const PAGE_TITLE_ID = 'app-bar-title';
 
 export interface AppBarWidgetProps {
   /** None shows "". */
@@ -90,7 +95,7 @@ export function AppBarWidget({
         {leading}
         <View
           style={{ flex: 1, paddingHorizontal: 12 }}
-          testID={centred ? undefined : 'app-bar-title'}
+          testID={centred ? undefined : PAGE_TITLE_ID}
         >
           {centred ? null : heading}
         </View>
@@ -111,7 +116,7 @@ export function AppBarWidget({
             alignItems: 'center',
             justifyContent: 'center',
           }}
-          testID="app-bar-title"
+          testID={PAGE_TITLE_ID}
         >
           {heading}
         </View>

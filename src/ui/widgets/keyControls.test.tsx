@@ -220,10 +220,11 @@ describe('no Tab stop without a role and a name', () => {
       ['button OK'],
     ],
     [
-      'a dialog that a tap beside closes: the closing barrier and its button',
+      // Escape closes it from the keyboard; the barrier is for a tap.
+      'a dialog that a tap beside closes: its button only',
       <OverlayHost />,
       dialog(true),
-      ['button Close', 'button OK'],
+      ['button OK'],
     ],
   ])('%s', async (_, element, open, stops) => {
     await showInBrowser(

@@ -10,12 +10,14 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../scale/ScaleScope';
 import { AppColors } from '../../theme/AppTheme';
 import { DIALOG_ROUTE, type MainNavigation, type MainStackParams } from './MainNavigation';
 import { RouteCloserContext, useMainNavigation } from './MainNavigationContext';
+import { PageFocus } from './PageFocus';
 import { ROUTE_NAMES } from './RouteTable';
 import { useSystemBack } from './useSystemBack';
 
@@ -28,19 +30,41 @@ const THEME: Theme = {
 
 const APP_TITLE = 'たびもり';
 
-/** Shows the page generated for a route of the stack. */
+const PageFocusContext = createContext<PageFocus | null>(null);
+const onWeb = Platform.OS === 'web';
+
+/**
+ * Shows the page generated for a route of the stack. In the browser a full-screen dialog says
+ * it is one (named by its title once drawn; on the phones the stack presents it as a modal screen).
+ */
 function RoutePage({ route }: NativeStackScreenProps<MainStackParams, keyof MainStackParams>) {
   const navigation = useMainNavigation() as MainNavigation;
   // The stack draws a page again only when its route changes: a new window size must, too.
   useScale();
+  const focus = useContext(PageFocusContext);
   const { routeId } = route.params;
   const close = useMemo(
     () => (result?: unknown) => navigation.closeRoute(routeId, result),
     [navigation, routeId],
   );
+  const isDialog = onWeb && route.name === DIALOG_ROUTE;
+  const page = navigation.pageOf(routeId)?.build() ?? null;
   return (
     <RouteCloserContext.Provider value={close}>
-      {navigation.pageOf(routeId)?.build() ?? null}
+      {onWeb ? (
+        <View
+          ref={(element) => {
+            focus?.setPage(route.key, element);
+          }}
+          style={styles.page}
+          role={isDialog ? 'dialog' : undefined}
+          aria-modal={isDialog || undefined}
+        >
+          {page}
+        </View>
+      ) : (
+        page
+      )}
     </RouteCloserContext.Provider>
   );
 }
@@ -60,26 +84,35 @@ export interface NavigatorSupportProps {
 export function NavigatorSupport({ stackKey, navigation, initialState }: NavigatorSupportProps) {
   // Its effect runs after the container's, so on phones it is asked before the container's own.
   useSystemBack(navigation);
+  const [pageFocus] = useState(() => new PageFocus());
   return (
-    <NavigationContainer
-      ref={stackKey}
-      theme={THEME}
-      initialState={initialState}
-      onStateChange={(state) => navigation.onStateChange(state)}
-      documentTitle={{ formatter: () => APP_TITLE }}
-    >
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.white } }}
+    <PageFocusContext.Provider value={pageFocus}>
+      <NavigationContainer
+        ref={stackKey}
+        theme={THEME}
+        initialState={initialState}
+        onReady={() => pageFocus.onReady(stackKey.getRootState())}
+        onStateChange={(state) => {
+          navigation.onStateChange(state);
+          pageFocus.onStateChange(state);
+        }}
+        documentTitle={{ formatter: () => APP_TITLE }}
       >
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={RoutePage} />
-        ))}
-        <Stack.Screen
-          name={DIALOG_ROUTE}
-          component={RoutePage}
-          options={{ animation: 'slide_from_bottom', presentation: 'fullScreenModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.white } }}
+        >
+          {ROUTE_NAMES.map((name) => (
+            <Stack.Screen key={name} name={name} component={RoutePage} />
+          ))}
+          <Stack.Screen
+            name={DIALOG_ROUTE}
+            component={RoutePage}
+            options={{ animation: 'slide_from_bottom', presentation: 'fullScreenModal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PageFocusContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

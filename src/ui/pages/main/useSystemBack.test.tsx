@@ -12,6 +12,7 @@ import { CommonDialogs } from '../../widgets/dialogs/CommonDialogs';
 import { WalkingRouteNotice } from '../../widgets/map/WalkingRouteNotice';
 import type { MainNavigation } from './MainNavigation';
 import { openPopUpSpotPage } from './pop_up/openPopUpSpotPage';
+import { handleEscape } from './useSystemBack';
 
 jest.mock('./tour/TourPage', () => {
   const { PlaceholderPage } = jest.requireActual('../../../testing/PlaceholderPage');
@@ -36,7 +37,7 @@ interface Opened {
 interface Case {
   pages: number;
   open?: (navigation: MainNavigation) => Opened;
-  /** Browser backs pressed one after another instead of the one back. */
+  /** Browser backs (or Escapes) pressed one after another instead of the one back. */
   browserBacks?: number;
   /** Every back stayed in the app. */
   taken: boolean;
@@ -47,6 +48,8 @@ interface Case {
   result?: unknown;
   /** Open dialogs after the back. */
   dialogsAfter?: number;
+  /** Escape does as the back does; otherwise (no dialog open) it does nothing. */
+  escapeAsBack: boolean;
 }
 
 const filter = new SpotFilterCubit();
@@ -54,11 +57,11 @@ const filter = new SpotFilterCubit();
 const CASES: [string, Case][] = [
   [
     'one page: the back goes on to the system',
-    { pages: 1, taken: false, routesAfter: [FIRST_PAGE], depths: [0, 0] },
+    { pages: 1, taken: false, routesAfter: [FIRST_PAGE], depths: [0, 0], escapeAsBack: false },
   ],
   [
     'two pages: the top page is popped',
-    { pages: 2, taken: true, routesAfter: [FIRST_PAGE], depths: [1, 0] },
+    { pages: 2, taken: true, routesAfter: [FIRST_PAGE], depths: [1, 0], escapeAsBack: false },
   ],
   [
     'a full-screen dialog: it closes without a result',
@@ -69,6 +72,7 @@ const CASES: [string, Case][] = [
       routesAfter: [FIRST_PAGE],
       depths: [1, 0],
       result: undefined,
+      escapeAsBack: true,
     },
   ],
   [
@@ -80,6 +84,7 @@ const CASES: [string, Case][] = [
       routesAfter: [FIRST_PAGE],
       depths: [1, 0],
       result: false,
+      escapeAsBack: true,
     },
   ],
   [
@@ -92,6 +97,7 @@ const CASES: [string, Case][] = [
       depths: [2, 1],
       result: false,
       dialogsAfter: 0,
+      escapeAsBack: true,
     },
   ],
   [
@@ -104,6 +110,7 @@ const CASES: [string, Case][] = [
       depths: [1, 0],
       result: undefined,
       dialogsAfter: 0,
+      escapeAsBack: true,
     },
   ],
   [
@@ -118,6 +125,7 @@ const CASES: [string, Case][] = [
       routesAfter: [FIRST_PAGE, 'TourPage'],
       depths: [2, 2],
       dialogsAfter: 1,
+      escapeAsBack: true,
     },
   ],
   [
@@ -133,6 +141,7 @@ const CASES: [string, Case][] = [
       routesAfter: [FIRST_PAGE, 'TourPage'],
       depths: [2, 2],
       dialogsAfter: 1,
+      escapeAsBack: true,
     },
   ],
 ];
@@ -141,39 +150,59 @@ afterEach(async () => {
   await act(async () => Overlay.closeAll());
 });
 
-describe('the system back', () => {
-  it.each(CASES)('%s', async (_, c) => {
-    filter.changeFilter(new SpotSearchParamDto());
-    const { navigation, routes } = await showStack();
-    let pushed: Promise<unknown> | undefined;
-    if (c.pages === 2)
-      await act(async () => {
-        pushed = navigation.push('TourPage');
-      });
-    let opened: Opened = {};
+/** Opens the case's pages and dialog, presses once, and checks what is left. */
+async function pressOnce(c: Case, press: (navigation: MainNavigation) => boolean, asBack: boolean) {
+  filter.changeFilter(new SpotSearchParamDto());
+  const { navigation, routes } = await showStack();
+  let pushed: Promise<unknown> | undefined;
+  if (c.pages === 2)
     await act(async () => {
-      opened = c.open?.(navigation) ?? {};
+      pushed = navigation.push('TourPage');
     });
-    expect(FakeSystemBack.depth).toBe(c.depths[0]);
-
-    let taken = false;
-    if (c.browserBacks === undefined)
-      await act(async () => {
-        taken = FakeSystemBack.press();
-      });
-    else {
-      const stayed: boolean[] = [];
-      for (let i = 0; i < c.browserBacks; i++)
-        await act(async () => void stayed.push(FakeSystemBack.browserBack()));
-      taken = stayed.every(Boolean);
-    }
-    expect(taken).toBe(c.taken);
-    expect(routes()).toEqual(c.routesAfter);
-    expect(FakeSystemBack.depth).toBe(c.depths[1]);
-    if (opened.closed !== undefined) await expect(opened.closed).resolves.toBe(c.result);
-    if (c.dialogsAfter !== undefined)
-      expect(Overlay.entries.filter((e) => e.layer === 'dialog')).toHaveLength(c.dialogsAfter);
-    // A page the back popped hands its opener nothing.
-    if (c.pages === 2 && c.routesAfter.length === 1) await expect(pushed).resolves.toBeUndefined();
+  let opened: Opened = {};
+  await act(async () => {
+    opened = c.open?.(navigation) ?? {};
   });
+  const routesBefore = routes();
+  expect(FakeSystemBack.depth).toBe(c.depths[0]);
+
+  let taken = false;
+  if (c.browserBacks === undefined)
+    await act(async () => {
+      taken = press(navigation);
+    });
+  else {
+    const stayed: boolean[] = [];
+    for (let i = 0; i < c.browserBacks; i++)
+      await act(async () => void stayed.push(press(navigation)));
+    taken = stayed.every(Boolean);
+  }
+  if (!asBack) {
+    expect(taken).toBe(false);
+    expect(routes()).toEqual(routesBefore);
+    expect(FakeSystemBack.depth).toBe(c.depths[0]);
+    return;
+  }
+  expect(taken).toBe(c.taken);
+  expect(routes()).toEqual(c.routesAfter);
+  expect(FakeSystemBack.depth).toBe(c.depths[1]);
+  if (opened.closed !== undefined) await expect(opened.closed).resolves.toBe(c.result);
+  if (c.dialogsAfter !== undefined)
+    expect(Overlay.entries.filter((e) => e.layer === 'dialog')).toHaveLength(c.dialogsAfter);
+  // A page the back popped hands its opener nothing.
+  if (c.pages === 2 && c.routesAfter.length === 1) await expect(pushed).resolves.toBeUndefined();
+}
+
+describe('the system back', () => {
+  it.each(CASES)('%s', (_, c) =>
+    pressOnce(
+      c,
+      () => (c.browserBacks === undefined ? FakeSystemBack.press() : FakeSystemBack.browserBack()),
+      true,
+    ),
+  );
+});
+
+describe('Escape in the browser: as the back where a dialog is open, else nothing', () => {
+  it.each(CASES)('%s', (_, c) => pressOnce(c, handleEscape, c.escapeAsBack));
 });

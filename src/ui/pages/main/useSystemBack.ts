@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { SystemBack } from '../../../platform/systemBack/SystemBack';
 import { Overlay } from '../../overlay/Overlay';
-import type { MainNavigation } from './MainNavigation';
+import { WebFocus } from '../../overlay/WebFocus';
+import { DIALOG_ROUTE, type MainNavigation } from './MainNavigation';
 
 /**
  * The one back entry point (the phones' back action, the browser's back): an open dialog first
@@ -18,6 +19,16 @@ export function handleSystemBack(navigation: MainNavigation): boolean {
 }
 
 /**
+ * Escape in the browser: what the back does for an open dialog (an overlay's or a full-screen
+ * one); on a plain page it does nothing.
+ */
+export function handleEscape(navigation: MainNavigation): boolean {
+  const top = navigation.container.isReady() ? navigation.container.getCurrentRoute() : undefined;
+  if (!Overlay.hasDialog && top?.name !== DIALOG_ROUTE) return false;
+  return handleSystemBack(navigation);
+}
+
+/**
  * How many backs the app would take now: one for each open dialog (a dialog the back does not
  * close takes it too, and keeps taking it) and one for each page above the first.
  */
@@ -25,7 +36,7 @@ export function backDepth(navigation: MainNavigation): number {
   return Overlay.backTakingCount + navigation.depth() - 1;
 }
 
-/** Routes the system back to the entry point and tells the platform the depth as it changes. */
+/** Routes the system back and Escape to the entry point, and tells the platform the depth. */
 export function useSystemBack(navigation: MainNavigation): void {
   useEffect(() => {
     const follow = () => SystemBack.setDepth(backDepth(navigation));
@@ -36,11 +47,13 @@ export function useSystemBack(navigation: MainNavigation): void {
       if (swallowed) follow();
       return taken;
     });
+    const stopEscape = WebFocus.onEscape(() => handleEscape(navigation));
     const stopOverlay = Overlay.subscribe(follow);
     const stopStack = navigation.container.addListener('state', follow);
     follow();
     return () => {
       stopBack();
+      stopEscape();
       stopOverlay();
       stopStack();
     };

@@ -44,6 +44,7 @@ export function TimePickerWidget({
       layer: 'dialog',
       dismissible: true,
       placement: 'bottom',
+      label,
       render: () => (
         <TimePickerPanel
           initial={start}

@@ -12,6 +12,7 @@ import { LoadingDialog } from './LoadingDialog';
 export class CommonDialogs {
   private static loading: OverlayHandle | null = null;
   private static dialogs: OverlayHandle[] = [];
+  private static asked = 0;
 
   static get isShowingLoading(): boolean {
     return CommonDialogs.loading?.isOpen === true;
@@ -73,12 +74,15 @@ export class CommonDialogs {
           confirming = false;
         }
       };
+      const questionId = `confirm-dialog-question-${++CommonDialogs.asked}`;
       const handle: OverlayHandle = Overlay.open({
         layer: 'dialog',
         dismissible: true,
+        labelledBy: questionId,
         render: () => (
           <ConfirmDialog
             content={content}
+            questionId={questionId}
             onCancel={() => handle.close()}
             onConfirm={() => void confirm()}
           />

@@ -9,12 +9,14 @@ const BUTTON_GAP = 12;
 
 export interface ConfirmDialogProps {
   content: ReactNode;
+  /** The id the dialog names itself by: the question's. */
+  questionId?: string;
   onCancel: () => void;
   onConfirm: () => void;
 }
 
 /** The box of the confirmation dialog: the content above Cancel and Confirm. */
-export function ConfirmDialog({ content, onCancel, onConfirm }: ConfirmDialogProps) {
+export function ConfirmDialog({ content, questionId, onCancel, onConfirm }: ConfirmDialogProps) {
   const text = useText();
   const buttonWidth = (w(345) - 2 * w(20) - BUTTON_GAP) / 2;
   return (
@@ -31,7 +33,7 @@ export function ConfirmDialog({ content, onCancel, onConfirm }: ConfirmDialogPro
       ]}
     >
       <View style={{ height: w(10) }} />
-      {content}
+      <View nativeID={questionId}>{content}</View>
       <View style={{ height: w(30) }} />
       <View style={styles.row}>
         <CommonButton

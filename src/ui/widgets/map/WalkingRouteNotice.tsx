@@ -7,6 +7,7 @@ import { CommonText } from '../CommonText';
 
 export const WALKING_NOTICE_MS = 4000;
 const TEXT_KEY = 'user_info_update_province_drop_aichi';
+const NOTICE_TEXT_ID = 'walking-route-notice-text';
 
 /** The safety notice shown before a walking route opens. */
 export const WalkingRouteNotice = {
@@ -21,6 +22,7 @@ export const WalkingRouteNotice = {
         layer: 'dialog',
         dismissible: false,
         closesOnBack: true,
+        labelledBy: NOTICE_TEXT_ID,
         render: () => <NoticeBox text={text} />,
         onClose: () => {
           clearTimeout(timer);
@@ -39,7 +41,9 @@ function NoticeBox({ text }: { text: string }) {
       testID="walking-route-notice"
       accessibilityRole="alert"
     >
-      <CommonText text={text} />
+      <View nativeID={NOTICE_TEXT_ID}>
+        <CommonText text={text} />
+      </View>
     </View>
   );
 }

@@ -24,6 +24,7 @@ import { MenuChoiceWidget } from '../../../widgets/choice/MenuChoiceWidget';
 import { MultiChoiceWidget } from '../../../widgets/choice/MultiChoiceWidget';
 import { OneChoiceWidget } from '../../../widgets/choice/OneChoiceWidget';
 import { TimePickerWidget } from '../../../widgets/choice/TimePickerWidget';
+import { PAGE_TITLE_ID } from '../../../widgets/AppBarWidget';
 import { CommonText } from '../../../widgets/CommonText';
 import { CommonTextFormField } from '../../../widgets/CommonTextFormField';
 import { BudgetRangeRow } from '../../../widgets/search/BudgetRangeRow';
@@ -189,6 +190,7 @@ export function PopUpSpotPage() {
               </Pressable>
               <CommonText
                 text={text('spot_advanced_search_txt_header')}
+                testID={PAGE_TITLE_ID}
                 variant={Variant.h6}
                 fontStyle={FontStyle.bold}
                 textAlign="center"

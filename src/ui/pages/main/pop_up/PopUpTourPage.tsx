@@ -8,6 +8,7 @@ import type { TourSearchParamFields } from '../../../../models/search/TourSearch
 import { useMasterdata } from '../../../hooks/useMasterdata';
 import { w } from '../../../scale/Scale';
 import { AppColors } from '../../../theme/AppTheme';
+import { PAGE_TITLE_ID } from '../../../widgets/AppBarWidget';
 import { CommonText } from '../../../widgets/CommonText';
 import { CommonTextFormField } from '../../../widgets/CommonTextFormField';
 import { DismissKeyboardWrapper } from '../../../widgets/DismissKeyboardWrapper';
@@ -60,6 +61,7 @@ export function PopUpTourPage() {
               <View style={styles.centre}>
                 <CommonText
                   text={text('tour_advanced_search_txt_header')}
+                  testID={PAGE_TITLE_ID}
                   variant={Variant.h5}
                   fontStyle={FontStyle.bold}
                   textAlign="center"

@@ -32,6 +32,8 @@ export function showTransportChooser(masterdata: MasterdataDto): Promise<Transpo
     const handle = Overlay.open({
       layer: 'dialog',
       dismissible: true,
+      // Named as the button that opens it: the chooser has no title of its own.
+      label: masterdata.getValueByKey('my_tour_create_btn_add_transportation'),
       render: () => (
         <View
           style={[styles.box, { padding: w(10), marginHorizontal: w(20) }]}
