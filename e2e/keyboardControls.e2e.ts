@@ -1,43 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { switchToEnglishSignedIn, waitForShell } from './harness/appSession';
 import { expect, test, type AppUnderTest } from './harness/fixtures';
+import { pressTo, tabInto, tabTo } from './harness/keyboard';
 import type { StandIn } from './harness/standIn';
 
 const HANAKO = { email: 'hanako@example.com', password: 'tabimori-demo-2' };
 
 test.use({ viewport: { width: 1280, height: 800 } });
-
-// Not waiting: a target further down may not be built until the focus comes near it.
-const isFocused = async (target: Locator) =>
-  (await target.count()) > 0 &&
-  (await target
-    .evaluate((node) => node === document.activeElement, undefined, { timeout: 1000 })
-    .catch(() => false));
-
-/** Presses Tab (Shift+Tab with `back`) until the target has the focus, as a person looks for it. */
-async function tabTo(page: Page, target: Locator, { back = false, most = 250 } = {}) {
-  for (let i = 0; i < most; i++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  expect(await isFocused(target), `no Tab reached ${String(target)}`).toBe(true);
-}
-
-/** Presses Tab until the focus is somewhere inside the box. */
-async function tabInto(page: Page, box: Locator, most = 250) {
-  for (let i = 0; i < most; i++) {
-    if ((await box.locator(':focus').count()) > 0) return;
-    await page.keyboard.press('Tab');
-  }
-  expect(await box.locator(':focus').count(), `no Tab reached ${String(box)}`).toBe(1);
-}
-
-/** Presses a key until the target has the focus (arrows in a group). */
-async function pressTo(page: Page, key: string, target: Locator, most = 30) {
-  for (let i = 0; i < most && !(await isFocused(target)); i++) await page.keyboard.press(key);
-  await expect(target).toBeFocused();
-}
 
 interface TabStop {
   role: string;

@@ -59,24 +59,31 @@ export class PageFocus {
     return key === undefined ? null : (this.openers.get(key) ?? null);
   }
 
-  /** `opener` when on screen, else the page's title once it is drawn, else the page itself. */
+  /**
+   * `opener` when on screen, else the page's title once it is drawn, else the page itself. A page
+   * whose file is still coming draws a stand-in title that the page's own replaces: the focus
+   * follows it while the wait lasts.
+   */
   private focusPage(key: string, opener: HTMLElement | null): void {
     clearTimeout(this.pending);
     const until = Date.now() + TITLE_WAIT_MS;
+    let placed: Element | null = null;
     const attempt = () => {
       const page = this.pages.get(key);
       if (page === undefined || this.keys[this.keys.length - 1] !== key) return;
       const active = document.activeElement;
+      const inPage = active !== null && active !== page && page.contains(active);
       // A control of the page took the focus by itself (a field that asks to be typed in).
-      if (active !== null && active !== document.body && page.contains(active) && active !== page)
-        return;
-      const title = titleOf(page);
-      // A full-screen dialog is named by its title.
-      if (title !== null && page.getAttribute('role') === 'dialog')
-        page.setAttribute('aria-label', title.textContent?.trim() ?? '');
-      if (WebFocus.focusFirstShown(opener, title)) return;
+      if (inPage && active !== placed) return;
+      if (placed === null || !placed.isConnected) {
+        const title = titleOf(page);
+        // A full-screen dialog is named by its title.
+        if (title !== null && page.getAttribute('role') === 'dialog')
+          page.setAttribute('aria-label', title.textContent?.trim() ?? '');
+        if (WebFocus.focusFirstShown(opener, title)) placed = document.activeElement;
+      }
       if (Date.now() < until) this.pending = setTimeout(attempt, RETRY_MS);
-      else WebFocus.focusFirstShown(page);
+      else if (placed === null) WebFocus.focusFirstShown(page);
     };
     this.pending = setTimeout(attempt, 0);
   }
