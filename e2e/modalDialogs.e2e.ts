@@ -131,8 +131,7 @@ for (const texts of LANGUAGES)
     await enterOn(page, timeField);
     const picker = page.getByRole('dialog', { name: texts.openingHours });
     await expectModal(page, picker, texts.advancedSearch);
-    // Not scanned: its button colours are a known contrast fault of their own.
-    await page.screenshot({ path: `e2e/artifacts/modalDialogs--${texts.name} time picker.png` });
+    await app.screenshot('time picker');
     await page.keyboard.press('Escape');
     await expect(picker).toHaveCount(0);
     await expect(timeField).toBeFocused();
