@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
   Platform,
+  StyleSheet,
   View,
   type StyleProp,
   type ViewProps,
@@ -47,7 +48,7 @@ export function DialogFrame(props: DialogFrameProps) {
       accessibilityViewIsModal
       aria-label={label}
       aria-labelledby={labelledBy}
-      style={style}
+      style={[style, Platform.OS === 'web' && styles.noRing]}
       pointerEvents={pointerEvents}
       testID={testID}
     >
@@ -55,3 +56,9 @@ export function DialogFrame(props: DialogFrameProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The dialog takes the focus itself only when it has no control (the loading dialog): a ring
+  // round the whole layer marks nothing a person can use. Its controls keep their rings.
+  noRing: { outlineStyle: 'solid', outlineWidth: 0 },
+});
