@@ -83,10 +83,19 @@ test('keys only: sign in, search spots, like one, a tour and its pin, a new tour
   const heart = page.getByTestId(`spot-card-${spotId}-frame`).getByRole('switch');
   await tabTo(page, heart);
   const liked = (await heart.getAttribute('aria-checked')) === 'true';
-  await page.keyboard.press(' ');
-  await expect(heart).toHaveAttribute('aria-checked', String(!liked));
-  await page.keyboard.press(' ');
-  await expect(heart).toHaveAttribute('aria-checked', String(liked));
+  // A person sees the like land before pressing again (a press while it is sent is ignored).
+  const likeAnswered = () =>
+    page.waitForResponse(
+      (answer) =>
+        answer.request().method() !== 'OPTIONS' &&
+        new URL(answer.url()).pathname.endsWith(`/spots/${spotId}/like`),
+    );
+  for (const on of [!liked, liked]) {
+    const answered = likeAnswered();
+    await page.keyboard.press(' ');
+    await answered;
+    await expect(heart).toHaveAttribute('aria-checked', String(on));
+  }
   await expect(heart).toBeFocused();
   expect(standIn.requestsTo(`/spots/${spotId}/like`)).toHaveLength(2);
 
